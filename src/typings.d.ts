@@ -1,0 +1,5 @@
+// Wire fixtures are imported as text.
+declare module '*.xml' {
+  const text: string;
+  export default text;
+}
