@@ -1,0 +1,33 @@
+// Runs the unit tests (vitest through Angular's unit-test builder) and ends with one plain line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from './settings.mjs';
+
+const settings = spawnSync(process.execPath, [join(ROOT, 'scripts', 'write-settings.mjs')], { cwd: ROOT, stdio: 'inherit' });
+if (settings.status !== 0) process.exit(1);
+
+const reportDir = join(ROOT, 'dist', 'reports');
+const report = join(reportDir, 'unit.json');
+mkdirSync(reportDir, { recursive: true });
+rmSync(report, { force: true });
+
+const run = spawnSync(
+  join(ROOT, 'node_modules', '.bin', 'ng'),
+  ['test', '--watch=false', '--reporters=json', `--output-file=${report}`, '--reporters=default', ...process.argv.slice(2)],
+  { cwd: ROOT, stdio: 'inherit' },
+);
+
+let passed = 0;
+let failed = 0;
+if (existsSync(report)) {
+  const result = JSON.parse(readFileSync(report, 'utf8'));
+  passed = result.numPassedTests ?? 0;
+  failed = result.numFailedTests ?? 0;
+  // A test file that fails to load has no failed test of its own: count it once.
+  if (!failed && result.numFailedTestSuites) failed = result.numFailedTestSuites;
+} else if (run.status !== 0) {
+  failed = 1;
+}
+console.log(`unit: ${passed} passed, ${failed} failed`);
+process.exit(run.status === 0 && failed === 0 ? 0 : 1);
