@@ -1,0 +1,38 @@
+/** One report-card line, for one discipline. Every field is the back end's text. */
+export interface ReportCardScores {
+  disciplineId: string | null;
+  discipline: string | null;
+  hasRecovery: string | null;
+  hasExam: string | null;
+  scoreOne: string | null;
+  recoveryOne: string | null;
+  scoreAfterRecoveryOne: string | null;
+  missedClassOne: string | null;
+  scoreTwo: string | null;
+  recoveryTwo: string | null;
+  scoreAfterRecoveryTwo: string | null;
+  missedClassTwo: string | null;
+  scoreThree: string | null;
+  recoveryThree: string | null;
+  scoreAfterRecoveryThree: string | null;
+  missedClassThree: string | null;
+  scoreFour: string | null;
+  recoveryFour: string | null;
+  scoreAfterRecoveryFour: string | null;
+  missedClassFour: string | null;
+  average: string | null;
+  finalRecovery: string | null;
+  finalAverage: string | null;
+  totalMissedClass: string | null;
+  notes: string | null;
+  finalExam: string | null;
+  didaticSituation: string | null;
+  scoreAfterFinalRecovery: string | null;
+  notesTwo: string | null;
+  notesThree: string | null;
+  notesFour: string | null;
+  disciplineHabilityId: string | null;
+  mod: string | null;
+  districtScore: string | null;
+  evaluationSystemId: string | null;
+}

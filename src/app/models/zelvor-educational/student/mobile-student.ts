@@ -1,0 +1,29 @@
+import { MobileRegistration } from '../registration/mobile-registration';
+
+/** A student's profile. */
+export class MobileStudent {
+  /** Set by the student service when it loads the student with registrations. */
+  declare registrations?: (MobileRegistration | null)[];
+  /** Photo as an image data URL; set from a photo record after loading. */
+  declare photo?: string | null;
+
+  constructor(
+    public id: string | null,
+    public name: string | null,
+    public birthDate: string | null,
+    public gender: string | null,
+    public cpf: string | null,
+    public rg: string | null,
+    public address: string | null,
+    public number: string | null,
+    public district: string | null,
+    public city: string | null,
+    public postalCode: string | null,
+    public homePhone: string | null,
+    public celPhone: string | null,
+    public email: string | null,
+    public notes: string | null,
+    /** Portal password as sent; kept in memory only, never logged or stored. */
+    public password: string | null,
+  ) {}
+}
