@@ -1,0 +1,15 @@
+export { MobileAccessValidation } from './accessValidation/accessValidation';
+export { MobileFinancial } from './financial/MobileFinancial';
+export { MobileFrequence } from './frequence/MobileFrequence';
+export { MobileLesson } from './lesson/MobileLesson';
+export { ApiResponsible } from './responsible/ApiResponsible';
+export { MobileResponsible } from './responsible/MobileResponsible';
+export type { ResponsibleStudent } from './responsible/MobileResponsible';
+export { MobileGrade } from './score/MobileGrade';
+export { MobileScore } from './score/MobileScore';
+export { MobileSetting } from './settings/MobileSetting';
+export { MobileStage } from './stage/MobileStage';
+export { ApiStudent } from './student/ApiStudent';
+export { MobileRegistration } from './student/MobileRegistration';
+export { MobileStudent } from './student/MobileStudent';
+export type { WireFlag, WireId, WireNumber, WireText } from './wire-values';
