@@ -1,5 +1,5 @@
-import { Injectable, OnDestroy } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { Observable, Subject, filter, fromEvent, map } from 'rxjs';
 
@@ -17,22 +17,21 @@ export abstract class NetworkService {
   abstract onDisconnect(): Observable<void>;
 }
 
-export class NativeNetworkService extends NetworkService implements OnDestroy {
+export class NativeNetworkService extends NetworkService {
   private readonly changes = new Subject<boolean>();
-  private handle?: Promise<PluginListenerHandle>;
   private lastConnected?: boolean;
 
   constructor() {
     super();
     try {
-      this.handle = Network.addListener('networkStatusChange', (status) => {
+      const handle = Network.addListener('networkStatusChange', (status) => {
         // The plugin reports every change of type; only a change of reachability is a (dis)connect.
         if (status.connected !== this.lastConnected) {
           this.lastConnected = status.connected;
           this.changes.next(status.connected);
         }
       });
-      this.handle.catch((error: unknown) => console.log('Could not follow the network', error));
+      handle.catch((error: unknown) => console.log('Could not follow the network', error));
     } catch (error) {
       console.log('Could not follow the network', error);
     }
@@ -60,10 +59,6 @@ export class NativeNetworkService extends NetworkService implements OnDestroy {
       filter((connected) => !connected),
       map(() => undefined),
     );
-  }
-
-  ngOnDestroy(): void {
-    void this.handle?.then((h) => h.remove()).catch(() => undefined);
   }
 }
 
