@@ -1,0 +1,113 @@
+// The educational web service: POST /WSAPIEdu.asmx/<Method> with form fields, XML answers.
+import { type Answer, text, xml } from './http';
+import { type DemoSchool, type DemoUser, SCHOOLS, findUser, schoolByCustomerCode } from './directory';
+import type { DemoSettings } from './settings';
+import { educationalWire } from './wire';
+
+export type Fields = Map<string, string>;
+
+export interface EduContext {
+  fields: Fields;
+  settings: DemoSettings;
+  school: DemoSchool;
+  /** The signed-in user of `sToken`; present for every method that checks the token. */
+  user: DemoUser;
+}
+
+export interface EduMethod {
+  /** Every parameter of the method; the service refuses a call that lacks one. */
+  params: string[];
+  /** Whether `sToken` must be a sign-in token of the customer in `nCodigoCliente`. */
+  checksToken: boolean;
+  /** The fixture (`<Method>.<key>`) that answers; a bare key is prefixed with the method name. */
+  answer(ctx: EduContext): string;
+}
+
+interface Session {
+  school: DemoSchool;
+  user: DemoUser;
+}
+
+const TOKEN = /<Token>([^<]+)<\/Token>/;
+
+/** Sign-in tokens as the hand-written sign-in answers hand them out. */
+export function loadSessions(): Map<string, Session> {
+  const sessions = new Map<string, Session>();
+  for (const school of SCHOOLS) {
+    if (school.system !== 'EDUCATIONAL') continue;
+    for (const user of school.users) {
+      if (!user.id) continue;
+      const token = TOKEN.exec(educationalWire(`ValidaLoginApp.${user.answer}`))?.[1];
+      if (token) sessions.set(token, { school, user });
+    }
+  }
+  return sessions;
+}
+
+// Parameter types as the service declares them: n… integers, l… booleans, anything else text.
+function conversionError(name: string, value: string): string | null {
+  if (name.startsWith('n') && !/^-?\d+$/.test(value.trim()))
+    return `System.ArgumentException: Cannot convert ${value} to System.Int32.\r\nParameter name: type ---> System.FormatException: Input string was not in a correct format.`;
+  if (name.startsWith('l') && !/^(true|false)$/i.test(value.trim()))
+    return `System.ArgumentException: Cannot convert ${value} to System.Boolean.\r\nParameter name: type ---> System.FormatException: String was not recognized as a valid Boolean.`;
+  return null;
+}
+
+export function parseForm(body: string): Fields {
+  const fields: Fields = new Map();
+  for (const [name, value] of new URLSearchParams(body)) if (!fields.has(name)) fields.set(name, value);
+  return fields;
+}
+
+export class EducationalService {
+  private readonly sessions = loadSessions();
+
+  constructor(
+    private readonly settings: DemoSettings,
+    private readonly methods: Record<string, EduMethod>,
+  ) {}
+
+  handle(method: string, httpMethod: string, contentType: string | undefined, body: string): Answer {
+    const def = Object.prototype.hasOwnProperty.call(this.methods, method) ? this.methods[method] : undefined;
+    if (!def || httpMethod !== 'POST')
+      return text(
+        `System.InvalidOperationException: Request format is unrecognized for URL unexpectedly ending in '/${method}'.`,
+        500,
+      );
+    if (!contentType?.toLowerCase().startsWith('application/x-www-form-urlencoded'))
+      return text(`System.InvalidOperationException: Request format is invalid: ${contentType ?? ''}.`, 500);
+    const fields = parseForm(body);
+    for (const name of def.params) {
+      const value = fields.get(name);
+      if (value === undefined) return text(`System.InvalidOperationException: Missing parameter: ${name}.`, 500);
+      const problem = conversionError(name, value);
+      if (problem) return text(problem, 500);
+    }
+    const school = schoolByCustomerCode(fields.get('nCodigoCliente')?.trim());
+    const denied = xml(educationalWire(`${method}.acesso-negado`));
+    if (method === 'ValidaLoginApp') {
+      if (!school) return denied;
+      return xml(educationalWire(`${method}.${this.signIn(fields, school)}`));
+    }
+    if (!school) return denied;
+    let user: DemoUser | undefined;
+    if (def.checksToken) {
+      const session = this.sessions.get(fields.get('sToken') ?? '');
+      if (!session || session.school !== school) return denied;
+      user = session.user;
+    }
+    const key = def.answer({ fields, settings: this.settings, school, user: user as DemoUser });
+    return xml(educationalWire(key.includes('.') ? key : `${method}.${key}`));
+  }
+
+  private signIn(fields: Fields, school: DemoSchool): string {
+    if (fields.get('sTokenApp') !== this.settings.appToken) return 'app-nao-autorizado';
+    if (fields.get('sEmpresa') !== school.domain) return 'acesso-negado';
+    if (school.refusesApp) return school.refusesApp;
+    const type = fields.get('nTipoUsuario')?.trim();
+    const userType = type === '0' ? 'student' : type === '1' ? 'responsible' : undefined;
+    const user = userType && findUser(school, fields.get('sLogin'), userType);
+    if (!user || user.password !== fields.get('sSenha')) return 'senha-invalida';
+    return user.answer;
+  }
+}

@@ -1,0 +1,17 @@
+// Starts the demo back end on 127.0.0.1 (port DEMO_BACKEND_PORT, 8300 in .env.example).
+import { createDemoServer } from './server';
+import { readSettings } from './settings';
+
+const settings = readSettings();
+const server = createDemoServer(settings);
+server.listen(settings.port, '127.0.0.1', () => {
+  console.log(
+    `Demo back end on http://127.0.0.1:${settings.port} (educational /WSAPIEdu.asmx, languages /WSApiZelvorRest)`,
+  );
+});
+const stop = () => {
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
