@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DeviceService } from '../device/device.service';
+
+export const TOAST_DURATION = 3000;
+export const TOAST_CLASS = 'default-toast';
+
+/** `message` when it holds text, else the fallback. */
+export function messageOr(message: string | null | undefined, fallback: string): string {
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** Toasts, the loading overlay and the exit dialog, the same on every screen. */
+@Injectable({ providedIn: 'root' })
+export class MessengerService {
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceService);
+
+  constructor() {
+    // Observe every back press, whichever handler takes it: a press always closes the topmost loading overlay.
+    inject(Platform).backButton.subscribe(() => void this.closeCurrentLoading());
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: TOAST_DURATION, cssClass: TOAST_CLASS });
+    await toast.present();
+  }
+
+  async showErrorToast(message?: string | null): Promise<void> {
+    const standard = await this.text('STANDARD_ERROR');
+    await this.showToast(messageOr(message, standard));
+  }
+
+  /** Builds the overlay without showing it: the caller presents it before its request and dismisses it after. */
+  async showLoading(message?: string | null): Promise<HTMLIonLoadingElement> {
+    const standard = await this.text('LOADING_MESSAGE');
+    return this.loadingController.create({ message: messageOr(message, standard), translucent: true });
+  }
+
+  getCurrentLoading(): Promise<HTMLIonLoadingElement | undefined> {
+    return this.loadingController.getTop();
+  }
+
+  /** Builds the exit dialog without showing it; the caller shows it and keeps no reference here. */
+  async createExitAlert(): Promise<HTMLIonAlertElement> {
+    const texts = await this.texts(['APP_NAME', 'EXIT_APP_DIALOG', 'NO', 'YES']);
+    return this.alertController.create({
+      header: texts['APP_NAME'],
+      message: texts['EXIT_APP_DIALOG'],
+      buttons: [
+        { text: texts['NO'], role: 'cancel' },
+        { text: texts['YES'], role: 'destructive', handler: () => this.device.exitApp() },
+      ],
+    });
+  }
+
+  private async closeCurrentLoading(): Promise<void> {
+    try {
+      const loading = await this.getCurrentLoading();
+      await loading?.dismiss();
+    } catch (error) {
+      console.log('Could not close the loading overlay', error);
+    }
+  }
+
+  private async text(key: string): Promise<string> {
+    return (await this.texts([key]))[key];
+  }
+
+  private async texts(keys: string[]): Promise<Record<string, string>> {
+    return (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
+  }
+}
