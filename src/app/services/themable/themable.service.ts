@@ -1,0 +1,87 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { PersistenceService, StoredTheme } from '../persistence/persistence.service';
+import { Theme, contrastColor, defaultTheme } from './theme';
+
+export { contrastColor, defaultTheme, hexToRgb } from './theme';
+export type { Rgb, Theme, ThemeColorKey } from './theme';
+
+function present(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+const PASSED_THROUGH = [
+  'name',
+  'PermiteAlterarDadosPessoaisApp',
+  'PermiteAlterarEnderecoApp',
+  'PermiteAlterarFotoApp',
+  'UsaMenuMovimentacao',
+] as const;
+
+/** The customer's theme completed with the default palette; fails on an unreadable secondary colour. */
+export function completeTheme(record: StoredTheme, secondaryOverride?: string): Theme {
+  const primary = present(record.primary) ? record.primary : defaultTheme.primary;
+  const secondary = secondaryOverride ?? (present(record.secondary) ? record.secondary : defaultTheme.secondary);
+  const contrast = contrastColor(secondary);
+  const passed: Partial<Theme> = {};
+  // Absent stays absent: a missing flag reads as "not granted" everywhere.
+  for (const key of PASSED_THROUGH) {
+    if (record[key] !== undefined) (passed as Record<string, unknown>)[key] = record[key];
+  }
+  return {
+    primary,
+    secondary,
+    ...(present(record.logo) ? { logo: record.logo } : {}),
+    ligthGray: defaultTheme.ligthGray,
+    contrast,
+    black: defaultTheme.black,
+    white: defaultTheme.white,
+    ...passed,
+  };
+}
+
+/**
+ * Publishes the complete theme that follows the stored customer theme. Screen modules loaded on
+ * demand get instances of their own; all of them follow the same stored theme.
+ */
+@Injectable({ providedIn: 'root' })
+export class ThemableService implements OnDestroy {
+  readonly defaultTheme = defaultTheme;
+  readonly theme = new BehaviorSubject<Theme>({ ...defaultTheme });
+
+  private readonly persistence = inject(PersistenceService);
+  private storedSeen = 0;
+  private readonly subscription: Subscription;
+
+  constructor() {
+    this.subscription = this.persistence.theme.subscribe((record) => this.follow(record));
+  }
+
+  setTheme(record: Theme): void {
+    this.theme.next({ ...record });
+  }
+
+  configureTheme(record: StoredTheme): void {
+    this.setTheme(completeTheme(record));
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  private follow(record: StoredTheme | null | undefined): void {
+    const first = this.storedSeen++ === 0;
+    if (!record) {
+      this.setTheme(defaultTheme);
+      return;
+    }
+    try {
+      this.configureTheme(record);
+    } catch (error) {
+      console.log('Could not apply the stored theme', error);
+      // The very first stored theme has no earlier customer record to keep: fall back to the
+      // default secondary so that screens still get the customer's other colours.
+      if (first) this.setTheme(completeTheme(record, defaultTheme.secondary));
+    }
+  }
+}
