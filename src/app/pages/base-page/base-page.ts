@@ -1,0 +1,83 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject, takeUntil } from 'rxjs';
+import { NetworkService } from '../../services/device/network.service';
+import { Theme, ThemableService } from '../../services/themable/themable.service';
+import { PAGE_PARAM_KEYS } from './page-params';
+
+export { isFromLogin, isParamSet, PAGE_PARAM_KEYS } from './page-params';
+export type { PageParams } from './page-params';
+
+/** Whether a connection type means the device can reach the server. */
+export function isOnlineConnection(type: string): boolean {
+  return type !== 'unknown' && type !== 'none';
+}
+
+/**
+ * Base of every screen: the identifiers of the route, the current theme, an online flag and `close`.
+ * Its subscriptions end with the screen.
+ */
+@Directive()
+export abstract class BasePage {
+  userType?: string;
+  userId?: string;
+  studentId?: string;
+  stageId?: string;
+  classId?: string;
+  freeClassId?: string;
+  theme!: Theme;
+  online = true;
+
+  /** Emits once when the screen is destroyed; screens may end their own subscriptions with it. */
+  protected readonly destroyed$ = new Subject<void>();
+
+  constructor(
+    protected route: ActivatedRoute,
+    protected network: NetworkService,
+    protected navController: NavController,
+    protected themable: ThemableService,
+  ) {
+    let destroyRef: DestroyRef | undefined;
+    try {
+      destroyRef = inject(DestroyRef);
+    } catch {
+      // Constructed by hand (outside a screen): nothing will destroy it.
+    }
+    destroyRef?.onDestroy(() => {
+      this.destroyed$.next();
+      this.destroyed$.complete();
+    });
+
+    // Under the Ionic outlet the stream does not emit at construction: seed from the snapshot first.
+    this.readParams(route.snapshot?.paramMap);
+    route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readParams(params));
+    themable.theme.pipe(takeUntil(this.destroyed$)).subscribe((theme) => (this.theme = theme));
+    this.listenToConnectionChanges();
+  }
+
+  listenToConnectionChanges(): void {
+    this.network
+      .connectionType()
+      .then((type) => (this.online = isOnlineConnection(type)))
+      .catch(() => (this.online = false));
+    this.network
+      .onConnect()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => (this.online = true));
+    this.network
+      .onDisconnect()
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => (this.online = false));
+  }
+
+  /** Back one screen. */
+  close(): void {
+    void this.navController.back();
+  }
+
+  private readParams(params: ParamMap | undefined): void {
+    if (!params) return;
+    for (const key of PAGE_PARAM_KEYS) this[key] = params.get(key) ?? undefined;
+  }
+}
