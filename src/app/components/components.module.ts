@@ -1,0 +1,147 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonItem, IonLabel, IonSkeletonText, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DirectivesModule } from '../directives/directives.module';
+import { PipesModule } from '../pipes/pipes.module';
+import { CustomToolbarComponent } from './custom-toolbar/custom-toolbar.component';
+import { EducationalHomeHeaderComponent } from './educational-home-header/educational-home-header.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { HomeRedirectorComponent } from './home-redirector/home-redirector.component';
+import {
+  BackIconComponent,
+  CameraIconComponent,
+  DailyIconComponent,
+  FinancialIconComponent,
+  FrequenceIconComponent,
+  GateRegistryIconComponent,
+  HandoutIconComponent,
+  HomeIconComponent,
+  MessagesIconComponent,
+  MonthlyIconComponent,
+  NextIconComponent,
+  PaidIconComponent,
+  PreviousIconComponent,
+  ProfileIconComponent,
+  ResponsibleIconComponent,
+  ScheduleIconComponent,
+  ScoreIconComponent,
+  SettingsIconComponent,
+  StudentIconComponent,
+  TimelineIconComponent,
+  ToPayIconComponent,
+  WeeklyIconComponent,
+} from './icons/icons';
+import { LanguagesHomeHeaderComponent } from './languages-home-header/languages-home-header.component';
+import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
+import { OfflineAdviceComponent } from './offline-advice/offline-advice.component';
+import { ResponsibleHeaderComponent } from './responsible-header/responsible-header.component';
+import { SkeletonListComponent } from './skeleton-list/skeleton-list.component';
+import { SkeletonPieceComponent } from './skeleton-piece/skeleton-piece.component';
+import { ZvAvatarComponent } from './zv-avatar/zv-avatar.component';
+import { ZvButtonComponent } from './zv-button/zv-button.component';
+import { ZvInputTextComponent } from './zv-input/zv-input-text.component';
+import { ZvInputPasswordComponent } from './zv-input-password/zv-input-password.component';
+
+/**
+ * The shared components. Screen modules import it to place any of them by element name; the
+ * schedule and score widgets join the lists below.
+ */
+@NgModule({
+  declarations: [
+    // Screen chrome
+    CustomToolbarComponent,
+    EmptyStateComponent,
+    HomeRedirectorComponent,
+    SkeletonListComponent,
+    SkeletonPieceComponent,
+    OfflineAdviceComponent,
+    // Person headers
+    EducationalHomeHeaderComponent,
+    LanguagesHomeHeaderComponent,
+    ResponsibleHeaderComponent,
+    // Form controls
+    ZvButtonComponent,
+    ZvInputTextComponent,
+    ZvInputPasswordComponent,
+    ZvAvatarComponent,
+    // Month calendar of the schedule screens
+    MonthCalendarComponent,
+    // Icons
+    BackIconComponent,
+    CameraIconComponent,
+    DailyIconComponent,
+    FinancialIconComponent,
+    FrequenceIconComponent,
+    GateRegistryIconComponent,
+    HandoutIconComponent,
+    HomeIconComponent,
+    MessagesIconComponent,
+    MonthlyIconComponent,
+    NextIconComponent,
+    PaidIconComponent,
+    PreviousIconComponent,
+    ProfileIconComponent,
+    ResponsibleIconComponent,
+    ScheduleIconComponent,
+    ScoreIconComponent,
+    SettingsIconComponent,
+    StudentIconComponent,
+    TimelineIconComponent,
+    ToPayIconComponent,
+    WeeklyIconComponent,
+  ],
+  imports: [
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonSpinner,
+    CommonModule,
+    FormsModule,
+    ScrollingModule,
+    TranslatePipe,
+    DirectivesModule,
+    PipesModule,
+  ],
+  exports: [
+    CustomToolbarComponent,
+    EmptyStateComponent,
+    HomeRedirectorComponent,
+    SkeletonListComponent,
+    SkeletonPieceComponent,
+    OfflineAdviceComponent,
+    EducationalHomeHeaderComponent,
+    LanguagesHomeHeaderComponent,
+    ResponsibleHeaderComponent,
+    ZvButtonComponent,
+    ZvInputTextComponent,
+    ZvInputPasswordComponent,
+    ZvAvatarComponent,
+    MonthCalendarComponent,
+    BackIconComponent,
+    CameraIconComponent,
+    DailyIconComponent,
+    FinancialIconComponent,
+    FrequenceIconComponent,
+    GateRegistryIconComponent,
+    HandoutIconComponent,
+    HomeIconComponent,
+    MessagesIconComponent,
+    MonthlyIconComponent,
+    NextIconComponent,
+    PaidIconComponent,
+    PreviousIconComponent,
+    ProfileIconComponent,
+    ResponsibleIconComponent,
+    ScheduleIconComponent,
+    ScoreIconComponent,
+    SettingsIconComponent,
+    StudentIconComponent,
+    TimelineIconComponent,
+    ToPayIconComponent,
+    WeeklyIconComponent,
+  ],
+})
+export class ComponentsModule {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SizedIcon } from '../icon-base';
+
+@Component({
+  selector: 'app-score-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './score-icon.component.html',
+  styleUrl: './score-icon.component.scss',
+})
+export class ScoreIconComponent extends SizedIcon {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ColoredIcon } from '../icon-base';
+
+@Component({
+  selector: 'app-settings-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './settings-icon.component.html',
+  styleUrl: './settings-icon.component.scss',
+})
+export class SettingsIconComponent extends ColoredIcon {}

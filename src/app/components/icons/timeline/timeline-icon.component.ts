@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ColoredIcon } from '../icon-base';
+
+@Component({
+  selector: 'app-timeline-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './timeline-icon.component.html',
+  styleUrl: './timeline-icon.component.scss',
+})
+export class TimelineIconComponent extends ColoredIcon {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SizedIcon } from '../icon-base';
+
+@Component({
+  selector: 'app-weekly-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './weekly-icon.component.html',
+  styleUrl: './weekly-icon.component.scss',
+})
+export class WeeklyIconComponent extends SizedIcon {}
