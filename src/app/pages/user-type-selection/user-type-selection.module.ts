@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { UserTypeSelectionPage } from './user-type-selection.page';
+
+@NgModule({
+  declarations: [UserTypeSelectionPage],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: UserTypeSelectionPage }]),
+  ],
+})
+export class UserTypeSelectionPageModule {}
