@@ -2,6 +2,7 @@
 import { type Answer, text, xml } from './http';
 import { type DemoSchool, type DemoUser, SCHOOLS, findUser, schoolByCustomerCode } from './directory';
 import type { DemoSettings } from './settings';
+import { keepXmlInRange, parseDay } from './dates';
 import { educationalWire } from './wire';
 
 export type Fields = Map<string, string>;
@@ -14,12 +15,18 @@ export interface EduContext {
   user: DemoUser;
 }
 
+export type ParamType = 'int' | 'bool' | 'date' | 'text';
+
 export interface EduMethod {
   /** Every parameter of the method; the service refuses a call that lacks one. */
   params: string[];
+  /** Declared types where they differ from the name's prefix (n: int, l: bool, d: date, else text). */
+  types?: Record<string, ParamType>;
   /** Whether `sToken` must be a sign-in token of the customer in `nCodigoCliente`. */
   checksToken: boolean;
-  /** The fixture (`<Method>.<key>`) that answers; a bare key is prefixed with the method name. */
+  /** Dated answers: the fields of the asked range, and the records (with their date element) it keeps. */
+  dated?: { from: string; to: string; records: [string, string][] };
+  /** The key of the fixture `<Method>.<key>` that answers. */
   answer(ctx: EduContext): string;
 }
 
@@ -44,12 +51,22 @@ export function loadSessions(): Map<string, Session> {
   return sessions;
 }
 
-// Parameter types as the service declares them: n… integers, l… booleans, anything else text.
-function conversionError(name: string, value: string): string | null {
-  if (name.startsWith('n') && !/^-?\d+$/.test(value.trim()))
-    return `System.ArgumentException: Cannot convert ${value} to System.Int32.\r\nParameter name: type ---> System.FormatException: Input string was not in a correct format.`;
-  if (name.startsWith('l') && !/^(true|false)$/i.test(value.trim()))
-    return `System.ArgumentException: Cannot convert ${value} to System.Boolean.\r\nParameter name: type ---> System.FormatException: String was not recognized as a valid Boolean.`;
+function typeOf(name: string, def: EduMethod): ParamType {
+  const declared = def.types?.[name];
+  if (declared) return declared;
+  return name.startsWith('n') ? 'int' : name.startsWith('l') ? 'bool' : name.startsWith('d') ? 'date' : 'text';
+}
+
+// The service's own conversion of a form value into a parameter, and its refusal text when it fails.
+function conversionError(type: ParamType, value: string): string | null {
+  const cannot = (target: string, why: string) =>
+    `System.ArgumentException: Cannot convert ${value} to System.${target}.\r\nParameter name: type ---> System.FormatException: ${why}`;
+  if (type === 'int' && !/^\s*-?\d+\s*$/.test(value))
+    return cannot('Int32', 'Input string was not in a correct format.');
+  if (type === 'bool' && !/^\s*(true|false)\s*$/i.test(value))
+    return cannot('Boolean', 'String was not recognized as a valid Boolean.');
+  if (type === 'date' && parseDay(value) === undefined)
+    return cannot('DateTime', 'String was not recognized as a valid DateTime.');
   return null;
 }
 
@@ -80,7 +97,7 @@ export class EducationalService {
     for (const name of def.params) {
       const value = fields.get(name);
       if (value === undefined) return text(`System.InvalidOperationException: Missing parameter: ${name}.`, 500);
-      const problem = conversionError(name, value);
+      const problem = conversionError(typeOf(name, def), value);
       if (problem) return text(problem, 500);
     }
     const school = schoolByCustomerCode(fields.get('nCodigoCliente')?.trim());
@@ -97,7 +114,12 @@ export class EducationalService {
       user = session.user;
     }
     const key = def.answer({ fields, settings: this.settings, school, user: user as DemoUser });
-    return xml(educationalWire(key.includes('.') ? key : `${method}.${key}`));
+    let answer = educationalWire(`${method}.${key}`);
+    if (def.dated) {
+      const range = { from: parseDay(fields.get(def.dated.from)), to: parseDay(fields.get(def.dated.to)) };
+      for (const [item, dateTag] of def.dated.records) answer = keepXmlInRange(answer, item, dateTag, range);
+    }
+    return xml(answer);
   }
 
   private signIn(fields: Fields, school: DemoSchool): string {

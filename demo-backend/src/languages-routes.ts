@@ -1,6 +1,17 @@
 // Which hand-written answer each languages path gives, by its query and JSON body.
-import { type DemoUserType, findUser, mayReadStudent, schoolByDomain } from './directory';
-import { type LangContext, type LangRoute, field, idText } from './languages';
+import { type DemoSchool, type DemoUserType, findUser, mayReadStudent, schoolByDomain } from './directory';
+import { type LangContext, type LangResult, type LangRoute, field, idText } from './languages';
+import { hasLanguagesWire } from './wire';
+
+/** The fixture `<resource>.<key>` when it exists, else the resource's "not found" answer. */
+function pick(resource: string, key: string | undefined): string {
+  return key && hasLanguagesWire(`${resource}.${key}`) ? `${resource}.${key}` : `${resource}.nao-encontrado`;
+}
+
+const isStudentOf = (school: DemoSchool, id: string | undefined) =>
+  !!id && school.users.some((u) => u.userType === 'student' && u.id === id);
+const isResponsibleOf = (school: DemoSchool, id: string | undefined) =>
+  !!id && school.users.some((u) => u.userType === 'responsible' && u.id === id);
 
 function system({ body }: LangContext): string {
   const school = schoolByDomain(field(body, 'company'));
@@ -44,6 +55,47 @@ function accessValidation({ school, body }: LangContext): string {
   return 'accessValidation.valido';
 }
 
+function responsibles({ school, body }: LangContext): string {
+  const id = idText(field(body, 'responsible_id'));
+  return pick('responsibles', isResponsibleOf(school, id) ? `responsavel-${id}` : undefined);
+}
+
+function students({ school, body }: LangContext): string {
+  const id = idText(field(body, 'student_id'));
+  return pick('students', isStudentOf(school, id) ? `aluno-${id}` : undefined);
+}
+
+function phases({ body }: LangContext): string {
+  const ids = idText(field(body, 'phase_id'))?.split(',');
+  return pick('phases', ids && ids.every((id) => /^\d+$/.test(id)) ? ids.join('-') : undefined);
+}
+
+function lessons({ school, body }: LangContext): string {
+  const student = idText(field(body, 'student_id'));
+  const clazz = idText(field(body, 'class_id'));
+  if (!isStudentOf(school, student) || !clazz) return 'lessons.nao-encontrado';
+  const situation = field(body, 'situation');
+  if (situation === 1 || situation === '1') return pick('lessons', `frequencia.aluno-${student}.turma-${clazz}`);
+  return pick('lessons', `aluno-${student}.turma-${clazz}`);
+}
+
+function scores({ school, body }: LangContext): string {
+  const student = idText(field(body, 'student_id'));
+  const phase = idText(field(body, 'phase_id'));
+  return pick('scores', isStudentOf(school, student) && phase ? `aluno-${student}.fase-${phase}` : undefined);
+}
+
+/** PUT of a profile: the id in the path names the person, and a profile needs its name. */
+function profileUpdate(resource: 'students' | 'responsibles') {
+  return ({ school, rest, body }: LangContext): LangResult => {
+    const id = rest.length === 1 ? rest[0] : undefined;
+    const known = resource === 'students' ? isStudentOf(school, id) : isResponsibleOf(school, id);
+    if (!known) return { wire: 'errors.registro-nao-encontrado', status: 404 };
+    const name = field(body, 'name');
+    return typeof name === 'string' && name.trim() !== '' ? `${resource}.atualizado` : `${resource}.nome-obrigatorio`;
+  };
+}
+
 export const LANGUAGES_ROUTES: LangRoute[] = [
   { method: 'POST', resource: 'system', guard: 'none', handle: system },
   { method: 'GET', resource: 'api_keys', guard: 'api_secret', handle: apiKeys },
@@ -52,4 +104,11 @@ export const LANGUAGES_ROUTES: LangRoute[] = [
   { method: 'PUT', resource: 'tokens', guard: 'api_key', handle: putToken },
   { method: 'DELETE', resource: 'tokens', guard: 'api_key', handle: deleteToken },
   { method: 'POST', resource: 'accessvalidation', guard: 'api_key', handle: accessValidation },
+  { method: 'POST', resource: 'responsibles', guard: 'api_key', handle: responsibles },
+  { method: 'PUT', resource: 'responsibles', guard: 'api_key', handle: profileUpdate('responsibles') },
+  { method: 'POST', resource: 'students', guard: 'api_key', handle: students },
+  { method: 'PUT', resource: 'students', guard: 'api_key', handle: profileUpdate('students') },
+  { method: 'POST', resource: 'phases', guard: 'api_key', handle: phases },
+  { method: 'POST', resource: 'lessons', guard: 'api_key', handle: lessons, dated: 'class_date' },
+  { method: 'POST', resource: 'scores', guard: 'api_key', handle: scores },
 ];

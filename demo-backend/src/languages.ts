@@ -2,6 +2,7 @@
 import { type Answer, json } from './http';
 import { type DemoSchool, schoolByApiKey } from './directory';
 import type { DemoSettings } from './settings';
+import { keepJsonInRange, parseDay } from './dates';
 import { languagesWire } from './wire';
 
 export interface LangContext {
@@ -24,6 +25,8 @@ export interface LangRoute {
   /** How the call is admitted: the customer's `api_key`, the shared `api_secret`, or nothing. */
   guard: 'api_key' | 'api_secret' | 'none';
   handle(ctx: LangContext): LangResult;
+  /** A list answer dated by this key: the query's `start_date` and `end_date` keep the records they cover. */
+  dated?: string;
 }
 
 const wire = (result: LangResult): Answer =>
@@ -69,15 +72,20 @@ export class LanguagesService {
         return wire({ wire: 'errors.requisicao-invalida', status: 400 });
       }
     }
-    return wire(
-      route.handle({
-        settings: this.settings,
-        school: school as DemoSchool,
-        rest: segments.slice(2),
-        query,
-        body: parsed,
-      }),
-    );
+    const result = route.handle({
+      settings: this.settings,
+      school: school as DemoSchool,
+      rest: segments.slice(2),
+      query,
+      body: parsed,
+    });
+    if (route.dated && typeof result === 'string' && (query.has('start_date') || query.has('end_date'))) {
+      const range = { from: parseDay(query.get('start_date')), to: parseDay(query.get('end_date')) };
+      const kept = keepJsonInRange(languagesWire(result), route.dated, range);
+      // No record in the range: the service says so instead of sending an empty list.
+      return kept === null ? wire(`${resource}.nao-encontrado`) : json(kept);
+    }
+    return wire(result);
   }
 }
 

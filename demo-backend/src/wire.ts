@@ -1,5 +1,5 @@
 // Hand-written answers of both back ends, read from fixtures/wire/ as they stand.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './settings';
 
@@ -24,4 +24,12 @@ export function educationalWire(name: string): string {
 /** A languages answer, e.g. `languagesWire('students.aluno-21')` reads `languages/students.aluno-21.json`. */
 export function languagesWire(name: string): string {
   return read(join(WIRE_DIR, 'languages', `${name}.json`));
+}
+
+export function hasEducationalWire(name: string): boolean {
+  return existsSync(join(WIRE_DIR, 'educational', `${name}.xml`));
+}
+
+export function hasLanguagesWire(name: string): boolean {
+  return existsSync(join(WIRE_DIR, 'languages', `${name}.json`));
 }
