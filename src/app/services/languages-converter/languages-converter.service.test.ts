@@ -138,7 +138,7 @@ describe('LanguagesConverterService: wire records to models', () => {
     for (const [name, converter] of modelConverters) {
       it(`${name} gives null (theme: nothing) for no record`, () => {
         const none = name === 'convertThemeToMobile' ? undefined : null;
-        for (const [, record] of oddRecords.slice(0, 4)) {
+        for (const [, record] of oddRecords) {
           expect(converter(record)).toBe(none);
         }
       });
@@ -154,6 +154,11 @@ describe('LanguagesConverterService: wire records to models', () => {
       expect(responsible.students).toEqual([{ id: 2, name: 'Ana' }]);
       const thread = convertMessageToMobile({ TrocaMensagemID: 1, MensagemResposta: [null, 'x'] });
       expect((thread as MensagemRespostaAPP).mensagemResposta).toBeNull();
+    });
+
+    it('reads a list where one record stands as no record', () => {
+      expect(convertStageToMobile([{ phase_id: 1 }])).toBeNull();
+      expect(convertScoreToMobile([{ situation: 'Aprovado' }])).toBeNull();
     });
 
     it('takes the first record of a list answer for the people, and null for an empty one', () => {

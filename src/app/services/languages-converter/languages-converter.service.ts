@@ -17,8 +17,9 @@ export interface UnitTheme {
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
+/** A JSON object; a list where one record is expected is no record. */
 function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Present and not null, false, zero or empty text: the back end's way of saying a marker is set. */
