@@ -1,8 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { takeUntil } from 'rxjs';
+import { AuthService, Credentials } from '../../services/auth/auth.service';
+import { failureText } from '../../services/auth/sign-in-answers';
+import { NetworkService } from '../../services/device/network.service';
+import { MessengerService } from '../../services/messenger/messenger.service';
+import { UserType } from '../../services/persistence/persistence.service';
+import { ThemableService } from '../../services/themable/themable.service';
+import { BasePage } from '../base-page/base-page';
+import { isLoginDisabled } from './login-state';
+import { loginToastText } from './login-toast';
 
+/** The login name, the password and the user type chosen on the screen before. */
+export interface LoginCredentials {
+  email: string;
+  password: string;
+  userType: UserType | null;
+}
+
+/** Takes the login name and password, signs in and makes the home screen the root. */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage extends BasePage {
+  private readonly auth = inject(AuthService);
+  private readonly messenger = inject(MessengerService);
+  private readonly translate = inject(TranslateService);
+  private signingIn = false;
+
+  credentials: LoginCredentials = { email: '', password: '', userType: null };
+
+  constructor() {
+    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
+    this.readUserType(this.route.snapshot?.paramMap);
+    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readUserType(params));
+  }
+
+  get loginDisabled(): boolean {
+    return isLoginDisabled(this.credentials.email, this.credentials.password, this.online);
+  }
+
+  /** What the sign-in receives: the login name without surrounding blanks, the password as typed. */
+  adjustCredentials(): Credentials {
+    return {
+      email: this.credentials.email.trim(),
+      password: this.credentials.password,
+      userType: this.credentials.userType as UserType,
+    };
+  }
+
+  async login(): Promise<void> {
+    // The keyboard's submit key reaches here too: keep to the button's rule, and to one sign-in at a time.
+    if (this.loginDisabled || this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    const loading = await this.messenger.showLoading();
+    await loading.present();
+    try {
+      const info = await this.auth.login(this.adjustCredentials());
+      await this.navController.navigateRoot([
+        '/home',
+        {
+          userType: info.userType,
+          userId: info.userId,
+          studentId: info.studentId,
+          stageId: info.stageId,
+          fromLogin: true,
+        },
+      ]);
+    } catch (error) {
+      // Only the failure's text: the error objects may carry what was sent.
+      const text = failureText(error);
+      console.log('Sign-in failed:', text);
+      await this.messenger.showErrorToast(loginToastText(text, this.translate.instant('STANDARD_ERROR')));
+    } finally {
+      this.signingIn = false;
+      await loading.dismiss().catch(() => undefined);
+    }
+  }
+
+  private readUserType(params: ParamMap | undefined): void {
+    if (params) {
+      this.credentials.userType = params.get('userType') as UserType | null;
+    }
+  }
+}
