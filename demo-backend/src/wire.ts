@@ -7,29 +7,39 @@ export const WIRE_DIR = join(ROOT, 'fixtures', 'wire');
 
 const cache = new Map<string, string>();
 
-function read(path: string): string {
-  let text = cache.get(path);
+// Names are built from request values: only plain file names may ever reach the file system.
+const SAFE_NAME = /^[\w.,-]+$/;
+
+function wirePath(kind: 'educational' | 'languages', name: string, ext: string): string | undefined {
+  return SAFE_NAME.test(name) ? join(WIRE_DIR, kind, `${name}.${ext}`) : undefined;
+}
+
+function read(file: string | undefined): string {
+  if (file === undefined) throw new Error('not a fixture name');
+  let text = cache.get(file);
   if (text === undefined) {
-    text = readFileSync(path, 'utf8');
-    cache.set(path, text);
+    text = readFileSync(file, 'utf8');
+    cache.set(file, text);
   }
   return text;
 }
 
 /** An educational answer, e.g. `educationalWire('GetAlunos.aluno-5')` reads `educational/GetAlunos.aluno-5.xml`. */
 export function educationalWire(name: string): string {
-  return read(join(WIRE_DIR, 'educational', `${name}.xml`));
+  return read(wirePath('educational', name, 'xml'));
 }
 
 /** A languages answer, e.g. `languagesWire('students.aluno-21')` reads `languages/students.aluno-21.json`. */
 export function languagesWire(name: string): string {
-  return read(join(WIRE_DIR, 'languages', `${name}.json`));
+  return read(wirePath('languages', name, 'json'));
 }
 
 export function hasEducationalWire(name: string): boolean {
-  return existsSync(join(WIRE_DIR, 'educational', `${name}.xml`));
+  const file = wirePath('educational', name, 'xml');
+  return file !== undefined && existsSync(file);
 }
 
 export function hasLanguagesWire(name: string): boolean {
-  return existsSync(join(WIRE_DIR, 'languages', `${name}.json`));
+  const file = wirePath('languages', name, 'json');
+  return file !== undefined && existsSync(file);
 }
