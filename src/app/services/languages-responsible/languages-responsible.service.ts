@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { languages } from '../../models/zelvor-languages';
+import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
+import type { PathId } from '../api/wire';
+import { ConverterService } from '../converter/converter.service';
+import type { JsonArg } from '../languages-student/languages-student.service';
+import { REQUESTS_TYPES } from '../requests-types/requests-types';
+import { resolver } from '../resolver/resolver';
+
+/** A guardian on the languages back end. */
+@Injectable({ providedIn: 'root' })
+export class LanguagesResponsibleService {
+  private readonly api = inject(ApiInterceptorService);
+  private readonly converter = inject(ConverterService);
+
+  /** The guardian of the answer's first element. Bound to this service: callers pass it on as a value. */
+  readonly fetchResponsible = async (id: JsonArg): Promise<languages.MobileResponsible | null> => {
+    const answer: unknown = await this.api.post(REQUESTS_TYPES.responsible, 'api/responsibles', { responsible_id: id });
+    return resolver(this, answer, this.converter.convertResponsibleToMobile, true);
+  };
+
+  /** The PUT of the profile, in no request group; completes with the answer as received. */
+  update(profile: unknown, id: PathId): Promise<unknown> {
+    return this.api.put('api/responsibles', this.converter.convertResponsibleToApi(profile), id);
+  }
+}

@@ -1,0 +1,155 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { languages } from '../../models/zelvor-languages';
+import { throwError } from '../../utils/throw-error';
+import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
+import { ConverterService } from '../converter/converter.service';
+import type { PathId } from '../api/wire';
+import { REQUESTS_TYPES } from '../requests-types/requests-types';
+import { resolver } from '../resolver/resolver';
+
+/** An id or value as the caller passes it: a text from the route, a number from a received record. */
+export type JsonArg = string | number | null | undefined;
+
+const GROUP = REQUESTS_TYPES.student;
+const PHOTO_PREFIX = 'data:image/jpeg;base64,';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record that marks a failure: `error` or `errors` holding a value. */
+export function carriesError(value: unknown): boolean {
+  return isRecord(value) && (!!value['error'] || !!value['errors']);
+}
+
+/** The attendance's phase rule: a phase id goes out only when it reads as a number other than 0. */
+export function sendsPhase(phaseId: unknown): boolean {
+  if (typeof phaseId === 'number') return Number.isFinite(phaseId) && phaseId !== 0;
+  if (typeof phaseId !== 'string' || phaseId.trim() === '') return false;
+  const value = Number(phaseId);
+  return Number.isFinite(value) && value !== 0;
+}
+
+function hasId(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** Ids equal as values: a number equals its decimal text. */
+function sameId(left: unknown, right: unknown): boolean {
+  return hasId(left) && hasId(right) && String(left) === String(right);
+}
+
+/**
+ * A student on the languages back end. The POSTs go in the group "student"; the profile PUT belongs to
+ * no group and cannot be cancelled. The operations the home initializer and the password check receive
+ * as plain function values are arrow-function members, bound to this service.
+ */
+@Injectable({ providedIn: 'root' })
+export class LanguagesStudentService {
+  private readonly api = inject(ApiInterceptorService);
+  private readonly converter = inject(ConverterService);
+  private readonly translate = inject(TranslateService);
+
+  /** The first element of the answer list; nothing for any other answer, a failure for an error record. */
+  readonly fetchStudent = async (id: JsonArg): Promise<languages.MobileStudent | null> => {
+    const answer: unknown = await this.api.post(GROUP, 'api/students', { student_id: id });
+    if (carriesError(answer)) return resolver(this, answer, this.converter.convertStudentToMobile);
+    if (!Array.isArray(answer) || answer.length === 0) return null;
+    const first: unknown = answer[0];
+    const element =
+      isRecord(first) && first['photo'] ? { ...first, photo: PHOTO_PREFIX + String(first['photo']) } : first;
+    return resolver(this, element, this.converter.convertStudentToMobile);
+  };
+
+  readonly fetchStage = async (id: JsonArg): Promise<languages.MobileStage | null> => {
+    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: id });
+    return resolver(this, answer, this.converter.convertStageToMobile, true);
+  };
+
+  /**
+   * The stages of the registrations in one request; one pending stage per answer element, in answer
+   * order, each with the `classId` of the first registration of its phase.
+   */
+  readonly fetchStages = async (
+    registrations: languages.MobileRegistration[] | null | undefined,
+  ): Promise<Promise<languages.MobileStage | null>[]> => {
+    const withStage = (registrations ?? []).filter((registration) =>
+      sameId(registration?.stageId, registration?.stageId),
+    );
+    if (withStage.length === 0) return [];
+    const phaseIds = withStage.map((registration) => String(registration.stageId)).join(',');
+    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: phaseIds });
+    return this.stageElements(answer).map((element) => {
+      const phaseId = isRecord(element) ? element['phase_id'] : undefined;
+      const registration = withStage.find((candidate) => sameId(candidate.stageId, phaseId));
+      return resolver(
+        this,
+        element,
+        this.converter.convertStageToMobile,
+        false,
+        registration ? { classId: registration.classId } : null,
+      );
+    });
+  };
+
+  /** One pending `fetchStudent` per entry, in entry order, all in flight at once. */
+  fetchStudents(students: { id?: JsonArg }[] | null | undefined): Promise<languages.MobileStudent | null>[] {
+    return (students ?? []).map((student) => this.fetchStudent(student?.id));
+  }
+
+  async fetchSchedule(
+    classId: JsonArg,
+    studentId: JsonArg,
+    startDate: string,
+    endDate: string,
+  ): Promise<(languages.MobileLesson | null)[] | null> {
+    const path = `api/lessons?start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}`;
+    const answer: unknown = await this.api.post(GROUP, path, {
+      class_id: classId,
+      student_id: studentId,
+      situation: 0,
+    });
+    return resolver(this, answer, this.converter.convertScheduleToMobile);
+  }
+
+  /** The PUT of the profile; completes with the answer as received. */
+  update(profile: unknown, id: PathId): Promise<unknown> {
+    return this.api.put('api/students', this.converter.convertStudentToApi(profile), id);
+  }
+
+  async fetchLanguagesScores(
+    student_id: JsonArg,
+    class_id: JsonArg,
+    phase_id: JsonArg,
+  ): Promise<languages.MobileScore | null> {
+    const answer: unknown = await this.api.post(GROUP, 'api/scores', { student_id, class_id, phase_id });
+    return resolver(this, answer, this.converter.convertScoresToMobile);
+  }
+
+  async fetchLanguagesFrequence(
+    student_id: JsonArg,
+    class_id: JsonArg,
+    phase_id: JsonArg,
+  ): Promise<(languages.MobileFrequence | null)[] | null> {
+    const body = sendsPhase(phase_id)
+      ? { student_id, class_id, situation: 1, phase_id }
+      : { student_id, class_id, situation: 1 };
+    const answer: unknown = await this.api.post(GROUP, 'api/lessons', body);
+    return resolver(this, answer, this.converter.convertFrequenceToMobile);
+  }
+
+  /**
+   * The elements of a phases answer. No answer, or a no-data record, is an empty list; an error record
+   * fails with its value; any other answer that is not a list fails with the standard error.
+   */
+  private stageElements(answer: unknown): unknown[] {
+    if (Array.isArray(answer)) return answer;
+    if (answer === null || answer === undefined || answer === '') return [];
+    if (carriesError(answer))
+      throw isRecord(answer) && answer['errors'] ? answer['errors'] : (answer as Record<string, unknown>)['error'];
+    if (isRecord(answer) && answer['response']) return [];
+    throwError(true, this.translate.instant('STANDARD_ERROR'));
+    return [];
+  }
+}
