@@ -51,26 +51,26 @@ function setUp(read: () => unknown) {
 }
 
 describe('AuthGuard', () => {
-  it.each(cases)('%s', (_name, record, admitted) => {
+  it.each(cases)('%s', async (_name, record, admitted) => {
     const { guard, navigateRoot } = setUp(() => record);
-    expect(guard.canActivate()).toBe(admitted);
+    expect(await guard.canActivate()).toBe(admitted);
     if (admitted) expect(navigateRoot).not.toHaveBeenCalled();
     else expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/user-type-selection');
   });
 
-  it('reads the stored record afresh on every navigation', () => {
+  it('reads the stored record afresh on every navigation', async () => {
     let stored: unknown = educational;
     const { guard } = setUp(() => stored);
-    expect(guard.canActivate()).toBe(true);
+    expect(await guard.canActivate()).toBe(true);
     stored = {};
-    expect(guard.canActivate()).toBe(false);
+    expect(await guard.canActivate()).toBe(false);
   });
 
-  it('refuses, without failing, when the record cannot be read', () => {
+  it('refuses, without failing, when the record cannot be read', async () => {
     const { guard, navigateRoot } = setUp(() => {
       throw new SyntaxError('Unexpected token');
     });
-    expect(guard.canActivate()).toBe(false);
+    expect(await guard.canActivate()).toBe(false);
     expect(navigateRoot).toHaveBeenCalledWith('/user-type-selection');
   });
 });

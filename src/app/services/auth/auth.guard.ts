@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AuthService } from './auth.service';
 
 /** Present: not absent, null, false, the number 0 or empty text. */
 function isSet(value: unknown): boolean {
@@ -29,13 +28,15 @@ export function isCompleteGlobalInfo(record: unknown): boolean {
 /** Guards every screen that needs a signed-in user; others go back to the user-type screen as the only one. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate {
-  private readonly auth = inject(AuthService);
+  private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
 
-  canActivate(): boolean {
+  async canActivate(): Promise<boolean> {
     let record: unknown;
     try {
-      record = this.auth.isAuthenticated();
+      // The sign-in service carries the whole sign-in road; load it with the first guarded screen, not with the app.
+      const { AuthService } = await import('./auth.service');
+      record = this.injector.get(AuthService).isAuthenticated();
     } catch (error) {
       // An unreadable record counts as nothing stored.
       console.log('Could not read the stored sign-in record', error);

@@ -86,6 +86,7 @@ describe('InitialFlowService.initializeApp', () => {
 
   it('with nothing stored publishes none, starts push and requests home with fromLogin true', async () => {
     await TestBed.inject(InitialFlowService).initializeApp();
+    await vi.waitFor(() => expect(pushSetup).toHaveBeenCalled());
     expect(log).toEqual([
       'online=true',
       'serverType=null',
@@ -94,12 +95,12 @@ describe('InitialFlowService.initializeApp', () => {
       'theme=null',
       'token=null',
       'firebaseToken=null',
-      'pushSetup[null,null,null,null,null]',
       'navigate["/home",{"fromLogin":true}]',
+      'pushSetup[null,null,null,null,null]',
     ]);
   });
 
-  it('publishes the stored record in order, then push, then home with its parameters', async () => {
+  it('publishes the stored record in order, then requests home with its parameters and starts push', async () => {
     const theme = { primary: '#112233', secondary: '#445566' };
     stored = {
       userType: 'responsible',
@@ -125,7 +126,7 @@ describe('InitialFlowService.initializeApp', () => {
       'token="tk"',
       'firebaseToken="fb-1"',
     ]);
-    expect(pushSetup).toHaveBeenCalledWith('9', 'responsible', 'EDUCATIONAL', '3', 'tk');
+    await vi.waitFor(() => expect(pushSetup).toHaveBeenCalledWith('9', 'responsible', 'EDUCATIONAL', '3', 'tk'));
     expect(navigate).toHaveBeenCalledWith([
       '/home',
       {
@@ -138,9 +139,6 @@ describe('InitialFlowService.initializeApp', () => {
         fromLogin: false,
       },
     ]);
-    expect(log.findIndex((l) => l.startsWith('pushSetup'))).toBeLessThan(
-      log.findIndex((l) => l.startsWith('navigate')),
-    );
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PageParams } from '../../pages/base-page/page-params';
 import { NetworkService } from '../device/network.service';
 import { GlobalInfo, PersistenceService, StoredStage, StoredTheme, UserType } from '../persistence/persistence.service';
-import { UserId, ZelvorFcmService } from '../zelvor-fcm/zelvor-fcm.service';
+import type { UserId } from '../zelvor-fcm/zelvor-fcm.service';
 
 /** Present: not absent, null, false, the number 0 or empty text. */
 function isPresent(value: unknown): boolean {
@@ -40,7 +40,7 @@ export function homeParams(userType: unknown, userId: unknown, studentId: unknow
 export class InitialFlowService {
   private readonly persistence = inject(PersistenceService);
   private readonly router = inject(Router);
-  private readonly fcm = inject(ZelvorFcmService);
+  private readonly injector = inject(Injector);
   private readonly network = inject(NetworkService);
 
   async initializeApp(): Promise<void> {
@@ -112,7 +112,10 @@ export class InitialFlowService {
     }
   }
 
-  /** Registers the device again for the stored user; nobody waits for it and its outcome is dropped. */
+  /**
+   * Registers the device again for the stored user; nobody waits for it and its outcome is dropped.
+   * The push service brings the whole back-end gateway, so it loads on demand, off the path to the first screen.
+   */
   private startPush(
     userId: GlobalInfo['userId'],
     userType: GlobalInfo['userType'],
@@ -120,12 +123,12 @@ export class InitialFlowService {
     customerCode: GlobalInfo['customerCode'],
     token: GlobalInfo['token'],
   ): void {
-    try {
-      Promise.resolve(
-        this.fcm.pushSetup(userId as UserId, userType as UserType, serverType, customerCode, token),
-      ).catch(() => undefined);
-    } catch {
-      // Ignored like any other outcome of the registration.
-    }
+    import('../zelvor-fcm/zelvor-fcm.service')
+      .then(({ ZelvorFcmService }) =>
+        this.injector
+          .get(ZelvorFcmService)
+          .pushSetup(userId as UserId, userType as UserType, serverType, customerCode, token),
+      )
+      .catch(() => undefined);
   }
 }
