@@ -10,6 +10,7 @@ import updateRefused from '../../../../fixtures/wire/cases/services/educational/
 import uploadOk from '../../../../fixtures/wire/cases/services/educational/UpdateImageApp.aceito.xml';
 import passwordOk from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.aceito.xml';
 import passwordRefused from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.recusado.xml';
+import { RequestCancelledError } from '../api/api.service';
 import { EducationalStudentService } from '../educational-student/educational-student.service';
 import { STANDARD_ERROR_TEXT, flush, ownFieldsOf, setUpWire, soap, track } from '../educational-student/wire-test-bed';
 import { EducationalResponsibleService } from './educational-responsible.service';
@@ -204,5 +205,12 @@ describe('EducationalResponsibleService', () => {
     const pending = fetchResponsible('101');
     expectPost('GetResponsaveisApp').flush(guardian);
     expect(await pending).toMatchObject({ id: '101' });
+  });
+
+  it('fetchResponsible tells a caller that asks of its cancellation', async () => {
+    const pending = service.fetchResponsible('101', { notifyCancel: true });
+    expectPost('GetResponsaveisApp');
+    service.cancelRequests();
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { educational } from '../../models/zelvor-educational';
 import { throwError } from '../../utils/throw-error';
+import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
 import { OneOrMany, WireRecord, isNothing, updateRefusal } from '../educational-student/educational-student.service';
@@ -23,7 +24,10 @@ export class EducationalResponsibleService {
   private readonly translate = inject(TranslateService);
 
   /** Bound to this service: the home initializer receives it as a plain function value. */
-  readonly fetchResponsible = async (id: WireArg): Promise<OneOrMany<educational.MobileResponsible>> => {
+  readonly fetchResponsible = async (
+    id: WireArg,
+    call?: CallOptions,
+  ): Promise<OneOrMany<educational.MobileResponsible>> => {
     let search: string;
     try {
       search = searchPair('ResponsavelID', id);
@@ -37,6 +41,8 @@ export class EducationalResponsibleService {
       { sParametrosBusca: search },
       'ArrayOfWsResponsavel',
       'wsResponsavel',
+      false,
+      call,
     );
     return resolver(this, answer, this.converter.convertResponsibleToMobile);
   };

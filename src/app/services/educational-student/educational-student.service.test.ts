@@ -30,7 +30,7 @@ import uploadOk from '../../../../fixtures/wire/cases/services/educational/Updat
 import passwordOk from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.aceito.xml';
 import passwordRefused from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.recusado.xml';
 import { educational } from '../../models/zelvor-educational';
-import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
+import { RequestCancelledError } from '../api/api.service';
 import { EducationalStudentService, updateRefusal } from './educational-student.service';
 import { registrationSearch } from './search-text';
 import { STANDARD_ERROR_TEXT, flush, ownFieldsOf, setUpWire, soap, track } from './wire-test-bed';
@@ -566,17 +566,29 @@ describe('EducationalStudentService', () => {
     expect(await student).toBeNull();
   });
 
-  it('sends everything through the gateway of the current road', () => {
-    const api = TestBed.inject(ApiInterceptorService);
-    const post = vi.spyOn(api, 'post');
-    void service.fetchStudent('5');
-    expect(post).toHaveBeenCalledWith(
-      'student',
-      'GetAlunos',
-      { sParametrosBusca: 'AlunoID=5' },
-      'ArrayOfWsAluno',
-      'wsAluno',
-    );
+  it.each<[string, (s: EducationalStudentService) => Promise<unknown>, string]>([
+    ['fetchStudent', (s) => s.fetchStudent('5', { notifyCancel: true }), 'GetAlunos'],
+    ['fetchEducationalStudent', (s) => s.fetchEducationalStudent('5', { notifyCancel: true }), 'GetAlunos'],
+    ['fetchImage', (s) => s.fetchImage('5', { notifyCancel: true }), 'GetImageApp'],
+    ['fetchStage', (s) => s.fetchStage('3', { notifyCancel: true }), 'GetCursos'],
+    [
+      'fetchSingleRegistration',
+      (s) => s.fetchSingleRegistration('5', '3', '31', '0', { notifyCancel: true }),
+      'GetMatriculas',
+    ],
+  ])('%s tells a caller that asks of its cancellation', async (_name, call, method) => {
+    const pending = call(service);
+    expectPost(method);
+    service.cancelRequests();
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+
+  it('fetchEducationalStudent tells of a cancellation of its registrations too', async () => {
+    const pending = service.fetchEducationalStudent('5', { notifyCancel: true });
     expectPost('GetAlunos').flush(student5);
+    await flush();
+    expectPost('GetMatriculas');
+    service.cancelRequests();
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
   });
 });

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { educational } from '../../models/zelvor-educational';
 import { isParamSet } from '../../pages/base-page/page-params';
 import { throwError } from '../../utils/throw-error';
+import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
@@ -43,7 +44,8 @@ export function updateRefusal(answer: string | null | undefined): string | null 
 /**
  * Everything about one student on the educational back end. All requests go in the group "student".
  * The operations the home initializer and the password checks receive as plain function values are
- * arrow-function members, bound to this service.
+ * arrow-function members, bound to this service; their last argument lets a caller ask to learn of a
+ * cancellation (`notifyCancel`) instead of waiting for ever.
  */
 @Injectable({ providedIn: 'root' })
 export class EducationalStudentService {
@@ -51,18 +53,18 @@ export class EducationalStudentService {
   private readonly converter = inject(ConverterService);
   private readonly translate = inject(TranslateService);
 
-  readonly fetchStudent = (id: WireArg): Promise<educational.MobileStudent | null> =>
-    this.guard(async () => resolver(this, await this.postStudent(id), this.converter.convertStudentToMobile));
+  readonly fetchStudent = (id: WireArg, call?: CallOptions): Promise<educational.MobileStudent | null> =>
+    this.guard(async () => resolver(this, await this.postStudent(id, call), this.converter.convertStudentToMobile));
 
   /** The student with `registrations`; nothing when the student record is refused or absent. */
-  readonly fetchEducationalStudent = (id: WireArg): Promise<educational.MobileStudent | null> =>
+  readonly fetchEducationalStudent = (id: WireArg, call?: CallOptions): Promise<educational.MobileStudent | null> =>
     this.guard(async () => {
-      const answer = await this.postStudent(id);
+      const answer = await this.postStudent(id, call);
       const record = Array.isArray(answer) ? answer[0] : answer;
       if (!record) return null;
       const student = this.converter.convertStudentToMobile(record) as educational.MobileStudent | null;
       if (!student) return null;
-      student.registrations = await this.fetchRegistrations(id);
+      student.registrations = await this.fetchRegistrations(id, undefined, undefined, undefined, call);
       return student;
     });
 
@@ -72,6 +74,7 @@ export class EducationalStudentService {
     courseId?: WireArg,
     classId?: WireArg,
     freeClassId?: WireArg,
+    call?: CallOptions,
   ): Promise<(educational.MobileRegistration | null)[]> =>
     this.guard(async () => {
       const answer = await this.api.post(
@@ -81,6 +84,7 @@ export class EducationalStudentService {
         'ArrayOfWsMatricula',
         'wsMatricula',
         true,
+        call,
       );
       return (await resolver(this, answer, this.converter.convertRegistrationToMobile)) ?? [];
     });
@@ -91,6 +95,7 @@ export class EducationalStudentService {
     courseId?: WireArg,
     classId?: WireArg,
     freeClassId?: WireArg,
+    call?: CallOptions,
   ): Promise<OneOrMany<educational.MobileRegistration>> =>
     this.guard(async () => {
       const answer = await this.api.post(
@@ -99,23 +104,27 @@ export class EducationalStudentService {
         { sParametrosBusca: registrationSearch(studentId, courseId, classId, freeClassId) },
         'ArrayOfWsMatricula',
         'wsMatricula',
+        false,
+        call,
       );
       return resolver(this, answer, this.converter.convertRegistrationToMobile);
     });
 
   /** The photo of the first record. */
-  readonly fetchImage = async (studentId: WireArg): Promise<educational.MobilePhoto | null> => {
+  readonly fetchImage = async (studentId: WireArg, call?: CallOptions): Promise<educational.MobilePhoto | null> => {
     const answer = await this.api.post(
       GROUP,
       'GetImageApp',
       { nResponsavelID: '0', nAlunoID: studentId },
       ...PHOTO_TAGS,
+      false,
+      call,
     );
     return resolver(this, answer, this.converter.convertImageToMobile, true);
   };
 
   /** The course; its id goes in unchecked ("CursoID=null" before a course is chosen). */
-  readonly fetchStage = (stageId: WireArg): Promise<OneOrMany<educational.Stage>> =>
+  readonly fetchStage = (stageId: WireArg, call?: CallOptions): Promise<OneOrMany<educational.Stage>> =>
     this.guard(async () => {
       const answer = await this.api.post(
         GROUP,
@@ -123,6 +132,8 @@ export class EducationalStudentService {
         { sParametrosBusca: searchPair('CursoID', stageId) },
         'ArrayOfWsCurso',
         'wsCurso',
+        false,
+        call,
       );
       return resolver(this, answer, this.converter.convertStageToMobile);
     });
@@ -261,13 +272,15 @@ export class EducationalStudentService {
     this.api.unsubscribeRequests(GROUP);
   }
 
-  private postStudent(id: WireArg): Promise<OneOrMany<WireRecord>> {
+  private postStudent(id: WireArg, call?: CallOptions): Promise<OneOrMany<WireRecord>> {
     return this.api.post(
       GROUP,
       'GetAlunos',
       { sParametrosBusca: searchPair('AlunoID', id) },
       'ArrayOfWsAluno',
       'wsAluno',
+      false,
+      call,
     );
   }
 

@@ -4,6 +4,7 @@ import updated from '../../../../fixtures/wire/cases/services/languages/atualiza
 import guardianError from '../../../../fixtures/wire/cases/services/languages/responsibles.erro.json';
 import guardians from '../../../../fixtures/wire/cases/services/languages/responsibles.responsavel-7.json';
 import none from '../../../../fixtures/wire/cases/services/languages/responsibles.vazio.json';
+import { RequestCancelledError } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { API_KEY, flush, rest, setUpWire, track } from '../educational-student/wire-test-bed';
 import { LanguagesResponsibleService } from './languages-responsible.service';
@@ -76,5 +77,12 @@ describe('LanguagesResponsibleService', () => {
     const pending = service.update({ name: 'x' }, '7');
     backend.expectOne(rest('api/responsibles/7')).flush('', { status: 422, statusText: 'Unprocessable Entity' });
     await expect(pending).rejects.toMatchObject({ status: 422 });
+  });
+
+  it('fetchResponsible tells a caller that asks of its cancellation', async () => {
+    const pending = service.fetchResponsible('7', { notifyCancel: true });
+    backend.expectOne(rest('api/responsibles'));
+    TestBed.inject(ApiInterceptorService).unsubscribeRequests('responsible');
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { languages } from '../../models/zelvor-languages';
+import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import type { PathId } from '../api/wire';
 import { ConverterService } from '../converter/converter.service';
@@ -14,8 +15,17 @@ export class LanguagesResponsibleService {
   private readonly converter = inject(ConverterService);
 
   /** The guardian of the answer's first element. Bound to this service: callers pass it on as a value. */
-  readonly fetchResponsible = async (id: JsonArg): Promise<languages.MobileResponsible | null> => {
-    const answer: unknown = await this.api.post(REQUESTS_TYPES.responsible, 'api/responsibles', { responsible_id: id });
+  readonly fetchResponsible = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileResponsible | null> => {
+    const body = { responsible_id: id };
+    const answer: unknown = await this.api.post(
+      REQUESTS_TYPES.responsible,
+      'api/responsibles',
+      body,
+      null,
+      null,
+      false,
+      call,
+    );
     return resolver(this, answer, this.converter.convertResponsibleToMobile, true);
   };
 

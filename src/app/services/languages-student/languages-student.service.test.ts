@@ -17,6 +17,7 @@ import looseRecord from '../../../../fixtures/wire/cases/services/languages/stud
 import noData from '../../../../fixtures/wire/cases/services/languages/students.sem-dados.json';
 import empty from '../../../../fixtures/wire/cases/services/languages/students.vazio.json';
 import { languages } from '../../models/zelvor-languages';
+import { RequestCancelledError } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { API_KEY, STANDARD_ERROR_TEXT, flush, rest, setUpWire, track } from '../educational-student/wire-test-bed';
 import { LanguagesStudentService, sendsPhase } from './languages-student.service';
@@ -318,5 +319,20 @@ describe('LanguagesStudentService', () => {
     const stages = fetchStages([new languages.MobileRegistration(1, null, null, 1001, 101)]);
     expectRequest('POST', 'api/phases').flush(phases101);
     expect(await (await stages)[0]).toMatchObject({ classId: 1001 });
+  });
+
+  it.each<[string, (s: LanguagesStudentService) => Promise<unknown>, string]>([
+    ['fetchStudent', (s) => s.fetchStudent('21', { notifyCancel: true }), 'api/students'],
+    ['fetchStage', (s) => s.fetchStage('101', { notifyCancel: true }), 'api/phases'],
+    [
+      'fetchStages',
+      (s) => s.fetchStages([new languages.MobileRegistration(1, null, null, 1001, 101)], { notifyCancel: true }),
+      'api/phases',
+    ],
+  ])('%s tells a caller that asks of its cancellation', async (_name, call, path) => {
+    const pending = call(service);
+    expectRequest('POST', path);
+    cancelStudentGroup();
+    await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
   });
 });

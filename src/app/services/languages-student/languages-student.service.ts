@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { languages } from '../../models/zelvor-languages';
 import { throwError } from '../../utils/throw-error';
+import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
 import type { PathId } from '../api/wire';
@@ -43,7 +44,8 @@ function sameId(left: unknown, right: unknown): boolean {
 /**
  * A student on the languages back end. The POSTs go in the group "student"; the profile PUT belongs to
  * no group and cannot be cancelled. The operations the home initializer and the password check receive
- * as plain function values are arrow-function members, bound to this service.
+ * as plain function values are arrow-function members, bound to this service; their last argument lets
+ * a caller ask to learn of a cancellation (`notifyCancel`).
  */
 @Injectable({ providedIn: 'root' })
 export class LanguagesStudentService {
@@ -52,8 +54,8 @@ export class LanguagesStudentService {
   private readonly translate = inject(TranslateService);
 
   /** The first element of the answer list; nothing for any other answer, a failure for an error record. */
-  readonly fetchStudent = async (id: JsonArg): Promise<languages.MobileStudent | null> => {
-    const answer: unknown = await this.api.post(GROUP, 'api/students', { student_id: id });
+  readonly fetchStudent = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileStudent | null> => {
+    const answer: unknown = await this.api.post(GROUP, 'api/students', { student_id: id }, null, null, false, call);
     if (carriesError(answer)) return resolver(this, answer, this.converter.convertStudentToMobile);
     if (!Array.isArray(answer) || answer.length === 0) return null;
     const first: unknown = answer[0];
@@ -62,8 +64,8 @@ export class LanguagesStudentService {
     return resolver(this, element, this.converter.convertStudentToMobile);
   };
 
-  readonly fetchStage = async (id: JsonArg): Promise<languages.MobileStage | null> => {
-    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: id });
+  readonly fetchStage = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileStage | null> => {
+    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: id }, null, null, false, call);
     return resolver(this, answer, this.converter.convertStageToMobile, true);
   };
 
@@ -73,13 +75,14 @@ export class LanguagesStudentService {
    */
   readonly fetchStages = async (
     registrations: languages.MobileRegistration[] | null | undefined,
+    call?: CallOptions,
   ): Promise<Promise<languages.MobileStage | null>[]> => {
     const withStage = (registrations ?? []).filter((registration) =>
       sameId(registration?.stageId, registration?.stageId),
     );
     if (withStage.length === 0) return [];
     const phaseIds = withStage.map((registration) => String(registration.stageId)).join(',');
-    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: phaseIds });
+    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: phaseIds }, null, null, false, call);
     return this.stageElements(answer).map((element) => {
       const phaseId = isRecord(element) ? element['phase_id'] : undefined;
       const registration = withStage.find((candidate) => sameId(candidate.stageId, phaseId));
