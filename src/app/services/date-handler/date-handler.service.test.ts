@@ -145,6 +145,15 @@ describe.each(['America/Fortaleza', 'America/New_York', 'Asia/Tokyo'])('DateHand
     ]);
   });
 
+  it('runs through 29 February 2020 and keeps the time of day of the given week', () => {
+    const service = setUp();
+    const given = [service.formatDateToWeekRange(new Date(2020, 1, 17, 15, 30))];
+    const week = service.plusWeek(given);
+    expect(week.map((entry) => entry.day)).toEqual([24, 25, 26, 27, 28, 29, 1]);
+    expect(week.map((entry) => local(entry.date).slice(11))).toEqual(Array(7).fill('15:30'));
+    expect(week.map((entry) => entry.actualMonth)).toEqual([1, 1, 1, 1, 1, 1, 2]);
+  });
+
   it('formats Sunday 2019-03-31 with the Portuguese names', () => {
     const date = new Date(2019, 2, 31);
     const entry = setUp().formatDateToWeekRange(date);
