@@ -43,7 +43,11 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent], imports: [DirectivesModule] })
 class HostModule {}
 
-function setup(): { fixture: ComponentFixture<HostComponent>; theme: BehaviorSubject<Theme>; el: (id: string) => HTMLElement } {
+function setup(): {
+  fixture: ComponentFixture<HostComponent>;
+  theme: BehaviorSubject<Theme>;
+  el: (id: string) => HTMLElement;
+} {
   const theme = new BehaviorSubject<Theme>({ ...defaultTheme });
   TestBed.configureTestingModule({
     imports: [HostModule],
