@@ -47,17 +47,13 @@ export function formOf(request: TestRequest): [string, string][] {
 /** The fields of an educational request that follow the customer code and the sign-in token. */
 export function ownFieldsOf(request: TestRequest): [string, string][] {
   const fields = formOf(request);
-  expect(fields.slice(0, 2)).toEqual([
-    ['nCodigoCliente', String(CUSTOMER_CODE)],
-    ['sToken', SIGN_IN_TOKEN],
-  ]);
+  const [code, token] = fields;
+  if (code?.join('=') !== `nCodigoCliente=${CUSTOMER_CODE}` || token?.join('=') !== `sToken=${SIGN_IN_TOKEN}`) {
+    throw new Error(
+      `The form does not begin with the customer code and the token: ${JSON.stringify(fields.slice(0, 2))}`,
+    );
+  }
   return fields.slice(2);
-}
-
-/** The keys of a JSON body in order, and the body. */
-export function jsonOf(request: TestRequest): { keys: string[]; body: Record<string, unknown> } {
-  const body = request.request.body as Record<string, unknown>;
-  return { keys: Object.keys(body), body: JSON.parse(JSON.stringify(body)) };
 }
 
 export interface Tracked<T> {
