@@ -1,6 +1,6 @@
 // Runs the unit tests (vitest through Angular's unit-test builder) and ends with one plain line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './settings.mjs';
 
@@ -29,5 +29,19 @@ if (existsSync(report)) {
 } else if (run.status !== 0) {
   failed = 1;
 }
+// The demo back end's own tests run on Node's test runner.
+const demoTests = readdirSync(join(ROOT, 'demo-backend', 'test'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('demo-backend', 'test', name));
+const demo = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...demoTests], {
+  cwd: ROOT,
+  encoding: 'utf8',
+});
+process.stdout.write(demo.stdout ?? '');
+process.stderr.write(demo.stderr ?? '');
+const count = (name) => Number((demo.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+passed += count('pass');
+failed += count('fail') || (demo.status !== 0 ? 1 : 0);
+
 console.log(`unit: ${passed} passed, ${failed} failed`);
-process.exit(run.status === 0 && failed === 0 ? 0 : 1);
+process.exit(run.status === 0 && demo.status === 0 && failed === 0 ? 0 : 1);
