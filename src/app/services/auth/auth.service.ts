@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { env } from '../../../environments/env';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
@@ -56,7 +56,7 @@ export class AuthService {
   private readonly persistence = inject(PersistenceService);
   private readonly translate = inject(TranslateService);
   private readonly api = inject(ApiInterceptorService);
-  private readonly systemFork = inject(SystemForkService);
+  private readonly injector = inject(Injector);
   private readonly fcm = inject(ZelvorFcmService);
   private readonly converter = inject(ConverterService);
   private readonly device = inject(DeviceService);
@@ -77,7 +77,10 @@ export class AuthService {
       throw new Error(incorrectLogin);
     }
 
-    const { serverType, customerCode } = await this.systemFork.fork(name.domain);
+    // Created on the first sign-in, not with the guard at start-up: the lookup takes its texts once, when it is
+    // created, and by now the translation tables have arrived.
+    const systemFork = this.injector.get(SystemForkService);
+    const { serverType, customerCode } = await systemFork.fork(name.domain);
     info.serverType = serverType;
     info.customerCode = customerCode;
     // From here on the gateway takes this road and educational forms carry this customer code.
