@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import {
   TranslateLoader,
+  TranslateService,
   TranslationObject,
   provideTranslateLoader,
   provideTranslateService,
@@ -40,11 +41,14 @@ const PT: TranslationObject = {
   FULL_DECEMBER: 'Dezembro',
 };
 
-function setUp(loader: () => Observable<TranslationObject> = () => of(PT)): DateHandlerService {
+function setUp(
+  loader: () => Observable<TranslationObject> = () => of(PT),
+  lang: string | null = 'pt',
+): DateHandlerService {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({
-        lang: 'pt',
+        lang: lang ?? undefined,
         loader: provideTranslateLoader(() => ({ getTranslation: loader }) as TranslateLoader),
       }),
     ],
@@ -244,5 +248,13 @@ describe('DateHandlerService names', () => {
     tables.next(PT);
     tables.complete();
     expect(service.weekDay(0)).toBe('Domingo');
+  });
+
+  it('waits for a language when none is set yet, and shows a missing key as empty', () => {
+    const service = setUp(() => of({ ...PT, SATURDAY: undefined } as TranslationObject), null);
+    expect(service.weekDay(0)).toBe('');
+    TestBed.inject(TranslateService).use('pt');
+    expect(service.weekDay(0)).toBe('Domingo');
+    expect(service.weekDay(6)).toBe('');
   });
 });

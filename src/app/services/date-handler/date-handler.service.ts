@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs, { Dayjs } from 'dayjs/esm';
-import { take } from 'rxjs';
+import { map, of, switchMap, take } from 'rxjs';
 import { MonthRange, WeekRangeDay } from './week-range-day';
 
 export const WEEKDAY_KEYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
@@ -34,14 +34,21 @@ export class DateHandlerService {
   private names: Record<string, string> = {};
 
   constructor() {
-    // Looked up once: a later change of language keeps these names.
-    this.translate
-      .get([...WEEKDAY_KEYS, ...SHORT_MONTH_KEYS, ...LONG_MONTH_KEYS])
-      .pipe(take(1))
-      .subscribe({
-        next: (texts: Record<string, string>) => (this.names = { ...texts }),
-        error: (error: unknown) => console.log('Could not load the day and month names', error),
-      });
+    // Looked up once, in the language in force (or the first one set): a later change keeps these names.
+    const keys = [...WEEKDAY_KEYS, ...SHORT_MONTH_KEYS, ...LONG_MONTH_KEYS];
+    const language = this.translate.getCurrentLang()
+      ? of(null)
+      : this.translate.onLangChange.pipe(
+          take(1),
+          map(() => null),
+        );
+    language.pipe(switchMap(() => this.translate.get(keys).pipe(take(1)))).subscribe({
+      next: (texts: Record<string, string>) => {
+        // A key the table lacks comes back as itself: it shows as empty, like a name not yet loaded.
+        this.names = Object.fromEntries(keys.map((key) => [key, texts[key] === key ? '' : (texts[key] ?? '')]));
+      },
+      error: (error: unknown) => console.log('Could not load the day and month names', error),
+    });
   }
 
   /** Monday to Sunday of today's ISO week, each day at 00:00 local time. */
