@@ -4,6 +4,7 @@ import {
   EventEmitter,
   Input,
   OnChanges,
+  OnInit,
   Output,
   SimpleChanges,
 } from '@angular/core';
@@ -43,7 +44,7 @@ export interface CalendarDaySelect {
   templateUrl: './month-calendar.component.html',
   styleUrl: './month-calendar.component.scss',
 })
-export class MonthCalendarComponent implements OnChanges {
+export class MonthCalendarComponent implements OnInit, OnChanges {
   @Input() options: MonthCalendarOptions | null = null;
   /** The selected (marked) days. */
   @Input() selected: readonly CalendarDateInput[] | null = [];
@@ -61,13 +62,16 @@ export class MonthCalendarComponent implements OnChanges {
   canGoBack = true;
   private started = false;
 
+  ngOnInit(): void {
+    const start = this.startMonth !== undefined ? dayjs(this.startMonth as string | number | Date) : dayjs();
+    this.shown = (start.isValid() ? start : dayjs()).startOf('month');
+    this.started = true;
+    this.build();
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.started) {
-      this.started = true;
-      const start = this.startMonth !== undefined ? dayjs(this.startMonth as string | number | Date) : dayjs();
-      this.shown = (start.isValid() ? start : dayjs()).startOf('month');
-    }
-    if (changes['options'] || changes['selected'] || changes['startMonth']) this.build();
+    // The shown month is chosen once, at creation; later marks and options redraw it.
+    if (this.started && (changes['options'] || changes['selected'])) this.build();
   }
 
   get from(): Dayjs | null {
