@@ -202,3 +202,40 @@ test('back from the login screen the chosen tile is still highlighted', async ({
   await expect(page.locator('#student-tile')).not.toHaveClass(/selected/);
   await page.screenshot({ path: `${SHOTS}/user-type-selection-chosen.png` });
 });
+
+test('a back end failure text is shown as plain text', async ({ page }) => {
+  const text = '<b>Conta</b> <img src="x" onerror="window.hacked = 1">bloqueada';
+  await page.route('**/WSApiZelvorRest/api/login', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ message: text }) }),
+  );
+  await openSignedOut(page);
+  await openLogin(page, '#student-tile');
+  await fill(page, 'pedro.souza@idiomas-demo', 'demo123');
+  await loginButton(page).click();
+  await expect(toast(page)).toHaveText(text);
+  await expect(page.locator('ion-toast img, ion-toast b')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});
+
+test('a back press during the sign-in closes the overlay and goes back; the sign-in still ends on home', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/WSApiZelvorRest/api/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedOut(page);
+  await openLogin(page, '#student-tile');
+  await fill(page, 'pedro.souza@idiomas-demo', 'demo123');
+  await loginButton(page).click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForURL(/\/user-type-selection/);
+  release();
+  await page.waitForURL(/\/home;/);
+  await expect(page.locator('page-home')).toBeAttached();
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
