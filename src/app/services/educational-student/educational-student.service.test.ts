@@ -29,6 +29,9 @@ import updateRefused from '../../../../fixtures/wire/cases/services/educational/
 import uploadOk from '../../../../fixtures/wire/cases/services/educational/UpdateImageApp.aceito.xml';
 import passwordOk from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.aceito.xml';
 import passwordRefused from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.recusado.xml';
+import demoStudent from '../../../../fixtures/wire/educational/GetAlunos.aluno-5.xml';
+import demoRegistrations from '../../../../fixtures/wire/educational/GetMatriculas.aluno-5.xml';
+import demoGate from '../../../../fixtures/wire/educational/GetMovimentacaoAluno.aluno-5.xml';
 import { educational } from '../../models/zelvor-educational';
 import { RequestCancelledError } from '../api/api.service';
 import { EducationalStudentService, updateRefusal } from './educational-student.service';
@@ -590,5 +593,35 @@ describe('EducationalStudentService', () => {
     expectPost('GetMatriculas');
     service.cancelRequests();
     await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+
+  describe("the demo back end's answers", () => {
+    it.each<[string, (s: EducationalStudentService) => Promise<unknown>, string, string, (result: unknown) => void]>([
+      [
+        'the registrations of student 5',
+        (s) => s.fetchRegistrations('5'),
+        'GetMatriculas',
+        demoRegistrations,
+        (result) => expect((result as unknown[]).length).toBeGreaterThan(1),
+      ],
+      [
+        'the gate records of student 5',
+        (s) => s.fetchGateRegistries('5', '01/11/2026', '30/11/2026'),
+        'GetMovimentacaoAluno',
+        demoGate,
+        (result) => expect(result).toEqual(expect.arrayContaining([expect.objectContaining({ inDate: '03/11/2026' })])),
+      ],
+      [
+        'student 5',
+        (s) => s.fetchStudent('5'),
+        'GetAlunos',
+        demoStudent,
+        (result) => expect(result).toMatchObject({ id: '5', name: 'João Antônio Conceição Ferreira' }),
+      ],
+    ])('reads %s', async (_name, call, method, answer, check) => {
+      const pending = call(service);
+      expectPost(method).flush(answer);
+      check(await pending);
+    });
   });
 });

@@ -181,7 +181,7 @@ export class EducationalStudentService {
     studentId: WireArg,
     classId: WireArg,
     freeClassId: WireArg,
-    disciplines?: educational.MobileDiscipline[] | null,
+    disciplines?: (educational.MobileDiscipline | null)[] | null,
   ): Promise<educational.ReportCard | null>[] | Promise<educational.ReportCard | null> {
     if (Array.isArray(disciplines) && disciplines.length > 0) {
       return disciplines.map((discipline) => this.disciplineReportCard(studentId, classId, freeClassId, discipline));
@@ -264,8 +264,8 @@ export class EducationalStudentService {
   }
 
   /** One pending `fetchStudent` per entry, in entry order, all in flight at once. */
-  fetchStudents(students: { id?: WireArg }[]): Promise<educational.MobileStudent | null>[] {
-    return students.map((student) => this.fetchStudent(student.id));
+  fetchStudents(students: ({ id?: WireArg } | null)[] | null | undefined): Promise<educational.MobileStudent | null>[] {
+    return (students ?? []).map((student) => this.fetchStudent(student?.id));
   }
 
   cancelRequests(): void {
@@ -288,20 +288,20 @@ export class EducationalStudentService {
     studentId: WireArg,
     classId: WireArg,
     freeClassId: WireArg,
-    discipline: educational.MobileDiscipline,
+    discipline: educational.MobileDiscipline | null,
   ): Promise<educational.ReportCard | null> {
     if (isParamSet(freeClassId)) {
       return this.reportCard('GetBoletimAulasLivres', 'wsBoletimAulasLivres', {
         nContratoAulaLivreID: freeClassId,
-        nDisciplinaID: discipline.id,
+        nDisciplinaID: discipline?.id,
       });
     }
     if (isParamSet(classId)) {
       return this.reportCard('GetBoletim', 'wsBoletim', {
         nAlunoID: studentId,
         nTurmaID: classId,
-        nDisciplinaID: discipline.id,
-        nModulo: discipline.module,
+        nDisciplinaID: discipline?.id,
+        nModulo: discipline?.module,
       });
     }
     return Promise.resolve(null);

@@ -16,6 +16,8 @@ import errorRecord from '../../../../fixtures/wire/cases/services/languages/stud
 import looseRecord from '../../../../fixtures/wire/cases/services/languages/students.registro-solto.json';
 import noData from '../../../../fixtures/wire/cases/services/languages/students.sem-dados.json';
 import empty from '../../../../fixtures/wire/cases/services/languages/students.vazio.json';
+import demoPhases from '../../../../fixtures/wire/languages/phases.101-102-201-199.json';
+import demoStudent from '../../../../fixtures/wire/languages/students.aluno-21.json';
 import { languages } from '../../models/zelvor-languages';
 import { RequestCancelledError } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
@@ -334,5 +336,23 @@ describe('LanguagesStudentService', () => {
     expectRequest('POST', path);
     cancelStudentGroup();
     await expect(pending).rejects.toBeInstanceOf(RequestCancelledError);
+  });
+
+  it("reads the demo back end's student 21 and the stages of its registrations", async () => {
+    const student = service.fetchStudent('21');
+    expectRequest('POST', 'api/students').flush(demoStudent);
+    const found = await student;
+    expect(found?.photo).toMatch(/^data:image\/jpeg;base64,./);
+    const stages = service.fetchStages(found?.registrations);
+    expectRequest('POST', 'api/phases', { phase_id: '101,102,201,199' }).flush(demoPhases);
+    const settled = await Promise.allSettled(await stages);
+    const stagesFound = settled
+      .map((result) => (result.status === 'fulfilled' ? result.value : null))
+      .filter((stage) => !!stage);
+    expect(stagesFound.map((stage) => [stage?.phaseId, stage?.classId])).toEqual([
+      [101, 1001],
+      [102, 1002],
+      [201, 2001],
+    ]);
   });
 });
