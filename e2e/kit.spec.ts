@@ -150,3 +150,14 @@ test('a disabled login button submits neither by press nor by Enter', async ({ p
   await expect(page.locator('#themed-input')).toHaveCSS('border', /1px solid rgb\(0, 103, 157\)/);
   await page.locator('#form').screenshot({ path: shot('form') });
 });
+
+test('from 768 px on, the home headers centre the avatar above the name', async ({ page }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await open(page);
+  const header = page.locator('#headers app-educational-home-header').first();
+  const avatar = await header.locator('.avatar-box').boundingBox();
+  const name = await header.locator('ion-item').boundingBox();
+  expect(avatar && name && avatar.y + avatar.height <= name.y).toBe(true);
+  expect(avatar && Math.abs(avatar.x + avatar.width / 2 - 410) < 12).toBe(true);
+  await page.locator('#headers').screenshot({ path: shot('headers-tablet') });
+});
