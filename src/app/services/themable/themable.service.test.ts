@@ -95,8 +95,13 @@ describe('ThemableService', () => {
     expect(latest.primary).toBe('#445566');
   });
 
-  it('completes a first stored theme with an unreadable secondary with the default secondary', () => {
-    create({ primary: '#112233', secondary: 'nope', name: 'School' });
+  it.each([
+    ['replayed at creation', false],
+    ['published after an initial none', true],
+  ])('completes a first customer theme with an unreadable secondary (%s) with the default secondary', (_, later) => {
+    const bad = { primary: '#112233', secondary: 'nope', name: 'School' };
+    create(later ? null : bad);
+    if (later) stored.next(bad);
     expect(latest).toMatchObject({
       primary: '#112233',
       secondary: '#009DE0',

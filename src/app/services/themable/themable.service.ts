@@ -50,7 +50,8 @@ export class ThemableService implements OnDestroy {
   readonly theme = new BehaviorSubject<Theme>({ ...defaultTheme });
 
   private readonly persistence = inject(PersistenceService);
-  private storedSeen = 0;
+  /** Whether a customer's stored theme (not none) has come by yet. */
+  private customerSeen = false;
   private readonly subscription: Subscription;
 
   constructor() {
@@ -70,16 +71,17 @@ export class ThemableService implements OnDestroy {
   }
 
   private follow(record: StoredTheme | null | undefined): void {
-    const first = this.storedSeen++ === 0;
     if (!record) {
       this.setTheme(defaultTheme);
       return;
     }
+    const first = !this.customerSeen;
+    this.customerSeen = true;
     try {
       this.configureTheme(record);
     } catch (error) {
       console.log('Could not apply the stored theme', error);
-      // The very first stored theme has no earlier customer record to keep: fall back to the
+      // The first customer theme has no earlier customer record to keep: fall back to the
       // default secondary so that screens still get the customer's other colours.
       if (first) this.setTheme(completeTheme(record, defaultTheme.secondary));
     }
