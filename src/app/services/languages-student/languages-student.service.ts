@@ -149,9 +149,11 @@ export class LanguagesStudentService {
   private stageElements(answer: unknown): unknown[] {
     if (Array.isArray(answer)) return answer;
     if (answer === null || answer === undefined || answer === '') return [];
-    if (carriesError(answer))
-      throw isRecord(answer) && answer['errors'] ? answer['errors'] : (answer as Record<string, unknown>)['error'];
-    if (isRecord(answer) && answer['response']) return [];
+    if (isRecord(answer)) {
+      if (answer['errors']) throw answer['errors'];
+      if (answer['error']) throw answer['error'];
+      if (answer['response']) return [];
+    }
     throwError(true, this.translate.instant('STANDARD_ERROR'));
     return [];
   }
