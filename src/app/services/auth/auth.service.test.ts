@@ -781,6 +781,22 @@ describe('AuthService logouts', () => {
   });
 });
 
+describe('AuthService.logoutOnDevice', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it.each([true, false])('clears everything without asking the back end (device %s)', async (device) => {
+    const s = setUp({ device, stored: storedEducational });
+    const unregister = vi.spyOn(TestBed.inject(PushService), 'unregister');
+    publishStored(s, storedEducational);
+    await s.auth.logoutOnDevice();
+    expect(unregister).toHaveBeenCalledTimes(device ? 1 : 0);
+    expect(s.store.has(GLOBAL_INFO_KEY)).toBe(false);
+    expect(s.published).toEqual(CLEARED);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(s.published).toEqual([...CLEARED, ['theme', null]]);
+  });
+});
+
 describe('AuthService.isAuthenticated', () => {
   it.each([
     ['nothing stored', undefined, {}],

@@ -213,6 +213,21 @@ export class AuthService {
   }
 
   /**
+   * Ends the sign-in on this device alone, whatever the back end answers: for a user whose access the back end
+   * denied when the push token could not be removed there. The device first leaves the platform's push service and
+   * the push listeners end, so that nothing of that user keeps reaching the device; then the record and the state
+   * are cleared as by a logout.
+   */
+  async logoutOnDevice(): Promise<void> {
+    if (this.device.isDevice) {
+      await this.fcm.unregisterDevice();
+    } else {
+      this.fcm.removeListeners();
+    }
+    this.clearSignIn();
+  }
+
+  /**
    * Registers the device for push during sign-in. A push service that fails, reports an error or gives no
    * registration within the bound doesn't stop the sign-in: it goes on without a registration (null), and that
    * set-up's listeners end so that a late registration is never sent for this record. A failed or empty answer
