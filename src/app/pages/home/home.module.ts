@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonFabButton } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    IonContent,
+    IonFabButton,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
 })
 export class HomePageModule {}
