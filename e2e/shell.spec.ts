@@ -136,6 +136,18 @@ test.describe('exit dialog', () => {
     await expect(page).toHaveURL(/user-type-selection/);
   });
 
+  test('a back press on a screen with one below goes back, without a dialog', async ({ page }) => {
+    await openWith(page);
+    await landed(page, '**/user-type-selection', 'page-user-type-selection');
+    await page.getByRole('button', { name: 'Student' }).click();
+    await page.waitForURL('**/login;userType=student');
+    await expect(page.locator('page-login')).toBeVisible();
+    await pressBack(page);
+    await page.waitForURL('**/user-type-selection');
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('on home a back press shows the exit dialog', async ({ page }) => {
     await openWith(page, JSON.stringify(educational));
     await landed(page, /\/home;/, 'page-home');
