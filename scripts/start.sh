@@ -10,7 +10,12 @@ trap 'kill $backend 2>/dev/null' EXIT INT TERM
 cat <<'MSG'
 
   The app: open http://127.0.0.1:8100 (a phone-sized window works best).
-  Demo logins (password in the README): see "Demo logins" in README.md.
+  Demo logins (every password is demo123):
+    guardian, educational:  maria.conceicao@escola-demo
+    student, educational:   joao.antonio@escola-demo
+    guardian, languages:    carla.souza@idiomas-demo
+    student, languages:     pedro.souza@idiomas-demo
+  More in demo-backend/README.md.
 
 MSG
 node_modules/.bin/ng serve --port 8100 --host 127.0.0.1
