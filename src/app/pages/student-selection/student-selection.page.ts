@@ -1,8 +1,207 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController, Platform } from '@ionic/angular';
+import { takeUntil } from 'rxjs';
+import { NetworkService } from '../../services/device/network.service';
+import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
+import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
+import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
+import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
+import { MessengerService } from '../../services/messenger/messenger.service';
+import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
+import { ThemableService } from '../../services/themable/themable.service';
+import { BasePage, PageParams } from '../base-page/base-page';
+import { ExitDialogToggle, ScreenBackButton, backPressAction, schoolBlock } from './selection-screen';
+import {
+  StudentId,
+  guardianStudents,
+  isOtherStudent,
+  keptStudents,
+  nextScreen,
+  nextScreenParams,
+  skeletonHeight,
+} from './student-choice';
 
+/** One row: the student record of the current back end, of which the list reads three fields. */
+export interface StudentRow {
+  id: StudentId;
+  name?: string | null;
+  photo?: string | null;
+}
+
+/** A guardian picks one of their students; the choice is stored and the registration or course comes next. */
 @Component({
   selector: 'page-student-selection',
   templateUrl: './student-selection.page.html',
+  styleUrl: './student-selection.page.scss',
   standalone: false,
 })
-export class StudentSelectionPage {}
+export class StudentSelectionPage extends BasePage implements OnInit, OnDestroy {
+  students: StudentRow[] = [];
+  loading = true;
+  height?: number;
+  fromLogin?: string;
+  serverType: ServerType | null = null;
+
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
+
+  private readonly persistence = inject(PersistenceService);
+  private readonly messenger = inject(MessengerService);
+  private readonly educationalResponsible = inject(EducationalResponsibleService);
+  private readonly educationalStudent = inject(EducationalStudentService);
+  private readonly languagesResponsible = inject(LanguagesResponsibleService);
+  private readonly languagesStudent = inject(LanguagesStudentService);
+  private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
+  private readonly backButton = new ScreenBackButton(inject(Platform), () => this.overrideHardwareBackButtonAction());
+
+  constructor() {
+    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
+    this.persistence.serverType.pipe(takeUntil(this.destroyed$)).subscribe((type) => (this.serverType = type));
+    this.fromLogin = this.route.snapshot?.paramMap?.get('fromLogin') ?? undefined;
+    this.route.paramMap
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
+  }
+
+  get school() {
+    return schoolBlock(this.theme, 'student');
+  }
+
+  get hideBack(): boolean {
+    return this.isFromLogin();
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton.stop();
+  }
+
+  async start(): Promise<void> {
+    await this.getScrollHeight();
+    await this.loadUser();
+  }
+
+  async getScrollHeight(): Promise<void> {
+    try {
+      const element = await this.scrollElement();
+      this.height = skeletonHeight(element.scrollHeight);
+    } catch (error) {
+      console.log('Could not measure the list area', error);
+    }
+  }
+
+  /** The content's scroll element once the content has drawn. */
+  scrollElement(): Promise<HTMLElement> {
+    if (!this.content) return Promise.reject(new Error('No content area'));
+    return this.content.getScrollElement();
+  }
+
+  async loadUser(): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.messenger.showLoading();
+      await overlay.present();
+      if (this.serverType === this.persistence.LANGUAGES_USER_VALUE) await this.fetchLanguagesUser();
+      else if (this.serverType === this.persistence.EDUCATIONAL_USER_VALUE) await this.fetchEducationalUser();
+    } catch (error) {
+      console.log('Could not load the students', error);
+      void this.messenger.showErrorToast();
+    } finally {
+      this.loading = false;
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+
+  async fetchEducationalUser(): Promise<void> {
+    const entries = guardianStudents(await this.educationalResponsible.fetchResponsible(this.userId));
+    if (entries.length === 0) return;
+    const results = await Promise.all(
+      entries.map((entry) => this.educationalStudent.fetchEducationalStudent(entry.id as string | null | undefined)),
+    );
+    const students = keptStudents(results) as StudentRow[];
+    // Photos come later, each into its own row; a photo that fails leaves the initials.
+    for (const student of students) {
+      this.educationalStudent
+        .fetchImage(student.id as string | null)
+        .then((result) => {
+          if (result?.photo) student.photo = result.photo;
+        })
+        .catch((error: unknown) => console.log('Could not load a student photo', error));
+    }
+    this.students = students;
+  }
+
+  async fetchLanguagesUser(): Promise<void> {
+    const entries = guardianStudents(await this.languagesResponsible.fetchResponsible(this.userId));
+    if (entries.length === 0) return;
+    await this.loadLanguagesStudentsInfo(entries);
+  }
+
+  async loadLanguagesStudentsInfo(entries: { id?: StudentId }[]): Promise<void> {
+    const results = await Promise.all(this.languagesStudent.fetchStudents(entries));
+    this.students = keptStudents(results) as StudentRow[];
+  }
+
+  /** The tap on a student: store the choice, then the registration or course of that student. */
+  async continue(id: StudentId): Promise<void> {
+    if (!this.online) return;
+    try {
+      const stored = this.persistence.getGlobalObject().studentId;
+      await this.persistence.updateGlobalObject('studentId', id);
+      // Another student's stage must not pair with this one on the next start.
+      if (isOtherStudent(stored, id)) await this.persistence.updateGlobalObject('stage', null);
+    } catch (error) {
+      console.log('Could not store the chosen student', error);
+      return;
+    }
+    const route = nextScreen(this.serverType);
+    if (!route) return;
+    await this.navigate(
+      route,
+      nextScreenParams({ userType: this.userType, userId: this.userId, fromLogin: this.fromLogin }, id),
+    );
+  }
+
+  async navigate(route: string, params: PageParams): Promise<void> {
+    try {
+      await this.navController.navigateForward([route, params]);
+    } catch (error) {
+      console.log('Could not open ' + route, error);
+    }
+  }
+
+  isFromLogin(): boolean {
+    return backPressAction(this.fromLogin) === 'exit-dialog';
+  }
+
+  async overrideHardwareBackButtonAction(): Promise<void> {
+    if (backPressAction(this.fromLogin) === 'back') {
+      this.close();
+      return;
+    }
+    await this.createExitAlert();
+  }
+
+  async createExitAlert(): Promise<void> {
+    try {
+      await this.exitDialog.press();
+    } catch (error) {
+      console.log('Could not open the exit dialog', error);
+    }
+  }
+
+  trackStudent(index: number, student: StudentRow): unknown {
+    return student.id ?? index;
+  }
+}

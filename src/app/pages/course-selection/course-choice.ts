@@ -1,0 +1,124 @@
+import type { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
+import type { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
+import type { StoredStage } from '../../services/persistence/persistence.service';
+import type { PageParams } from '../base-page/page-params';
+
+/** A stage as the list shows it: with the class and the studying mark of the student's registration. */
+export type CourseStage = MobileStage;
+
+export interface LanguageGroup {
+  language: { name: MobileStage['language']; acronym: MobileStage['languageAcronym'] };
+  stages: CourseStage[];
+  expanded?: boolean;
+}
+
+/** The groups keyed by language acronym, and the acronyms in the order each first appeared. */
+export interface LanguageGroups {
+  courses: Record<string, LanguageGroup>;
+  keys: string[];
+}
+
+const FLAGS: Readonly<Record<string, string>> = {
+  en: 'assets/imgs/flags/unitedstates-flag.svg',
+  es: 'assets/imgs/flags/spain-flag.svg',
+  it: 'assets/imgs/flags/italy-flag.svg',
+  de: 'assets/imgs/flags/germany-flag.svg',
+  ja: 'assets/imgs/flags/japan-flag.svg',
+  zh: 'assets/imgs/flags/china-flag.svg',
+  fr: 'assets/imgs/flags/france-flag.svg',
+  pt: 'assets/imgs/flags/brazil-flag.svg',
+};
+
+export const ARROW_RIGHT = 'assets/imgs/arrow-right.svg';
+export const ARROW_UP = 'assets/imgs/arrow-up.svg';
+
+function empty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** The flag of a language acronym, compared exactly; null for any other acronym. */
+export function flagImage(acronym: unknown): string | null {
+  return typeof acronym === 'string' && Object.prototype.hasOwnProperty.call(FLAGS, acronym) ? FLAGS[acronym] : null;
+}
+
+/** The arrow at the end of a language row: right while collapsed, up while expanded. */
+export function expandArrow(expanded: boolean | undefined): string {
+  return expanded ? ARROW_UP : ARROW_RIGHT;
+}
+
+/** Whether a stage is the one being studied: 1 as a number, a text or a flag. */
+export function isStudying(currentPhase: unknown): boolean {
+  return currentPhase === 1 || currentPhase === '1' || currentPhase === true;
+}
+
+/** Whether a stage is drawn in grey: its `active` is false or absent. */
+export function isInactive(active: unknown): boolean {
+  return active === false || active === null || active === undefined;
+}
+
+/** The stages that came, in answer order: the entries that brought no stage are dropped. */
+export function keptStages(results: unknown[]): CourseStage[] {
+  return results.filter(
+    (entry): entry is CourseStage => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
+/**
+ * Groups the stages by language, in the order each language first appears, each group's stages in
+ * answer order. A stage takes the class and the studying mark of the registrations of its phase (same
+ * value and type; the last one wins); a stage without a registration keeps its own mark and has no class.
+ */
+export function formatLanguagesResult(
+  stages: CourseStage[],
+  registrations: (MobileRegistration | null | undefined)[],
+): LanguageGroups {
+  const courses: Record<string, LanguageGroup> = Object.create(null) as Record<string, LanguageGroup>;
+  const keys: string[] = [];
+  for (const source of stages) {
+    const stage: CourseStage = Object.assign(
+      Object.create(Object.getPrototypeOf(source) as object) as CourseStage,
+      source,
+    );
+    delete stage.classId;
+    for (const registration of registrations) {
+      if (!registration || registration.stageId !== stage.phaseId) continue;
+      stage.current_phase = registration.current_phase;
+      if (empty(registration.classId)) delete stage.classId;
+      else stage.classId = registration.classId;
+    }
+    const key = String(stage.languageAcronym ?? '');
+    const group = courses[key];
+    if (group) {
+      group.stages.push(stage);
+    } else {
+      courses[key] = { language: { name: stage.language, acronym: stage.languageAcronym }, stages: [stage] };
+      keys.push(key);
+    }
+  }
+  return { courses, keys };
+}
+
+/** The stored `stage` of a chosen stage: `classId` (left out when absent), then `id`, types as received. */
+export function courseStage(stage: Pick<CourseStage, 'classId' | 'phaseId'>): StoredStage {
+  const stored: StoredStage = {};
+  if (!empty(stage.classId)) stored.classId = stage.classId;
+  stored.id = stage.phaseId;
+  return stored;
+}
+
+interface Received {
+  userType?: string;
+  userId?: string;
+  studentId?: string;
+}
+
+/** The home screen's parameters after a tap. */
+export function stageHomeParams(received: Received, stage: CourseStage): PageParams {
+  return {
+    userType: received.userType,
+    userId: received.userId,
+    studentId: received.studentId,
+    stageId: stage.phaseId,
+    classId: stage.classId,
+  };
+}

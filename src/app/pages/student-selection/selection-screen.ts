@@ -1,0 +1,115 @@
+// What the student, registration and course selection screens share: the school block above the list,
+// the back-button registration while a screen is shown, and the exit dialog that one press opens and the
+// next one closes.
+import type { Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
+import type { Theme } from '../../services/themable/themable.service';
+import { isFromLogin } from '../base-page/page-params';
+
+/** Ahead of the root screen's handler and of the screens below in the stack. */
+export const SELECTION_BACK_PRIORITY = 100;
+
+/** How one screen draws the school above its list. */
+export type SchoolBlockStyle = 'student' | 'registration' | 'course';
+
+/** What the school block shows: the logo, or the school-building icon, with a text under it. */
+export interface SchoolBlock {
+  /** The logo as an image data URL; null draws the school-building icon instead. */
+  logo: string | null;
+  /** The school's name; null with `appName` true shows the app's name; null and false, no text. */
+  name: string | null;
+  appName: boolean;
+  /** The theme colour behind the block. */
+  background: 'white' | 'contrast';
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The school block of a selection screen. With a logo the student screen shows the name only when the
+ * theme has one, the other two fall back to the app's name; without a logo the course screen always
+ * names the app. Nothing at all while no theme is known.
+ */
+export function schoolBlock(theme: Theme | null | undefined, style: SchoolBlockStyle): SchoolBlock | null {
+  if (!theme) return null;
+  const logo = imageDataUrl(theme.logo);
+  const name = text(theme.name);
+  if (logo) {
+    return {
+      logo,
+      name,
+      appName: style !== 'student' && name === null,
+      background: style === 'student' ? 'white' : 'contrast',
+    };
+  }
+  if (style === 'course') return { logo: null, name: null, appName: true, background: 'white' };
+  return { logo: null, name, appName: name === null, background: 'white' };
+}
+
+/** What a back press does on a selection screen: the exit dialog right after sign-in, else back one screen. */
+export function backPressAction(fromLogin: unknown, noWayOn = false): 'exit-dialog' | 'back' {
+  return isFromLogin(fromLogin) && !noWayOn ? 'exit-dialog' : 'back';
+}
+
+/**
+ * The screen's own back handler, registered while the screen is shown. Registered last, it wins over
+ * the handlers of the same priority registered before it (the root's and the screens' below).
+ */
+export class ScreenBackButton {
+  private subscription?: Subscription;
+
+  constructor(
+    private readonly platform: Pick<Platform, 'backButton'>,
+    private readonly handler: () => Promise<void> | void,
+  ) {}
+
+  start(): void {
+    this.stop();
+    this.subscription = this.platform.backButton.subscribeWithPriority(SELECTION_BACK_PRIORITY, () => this.handler());
+  }
+
+  stop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+}
+
+/**
+ * One exit dialog at a time: a press opens one when none is open and closes the open one otherwise.
+ * A dialog closed by its own buttons counts as closed.
+ */
+export class ExitDialogToggle {
+  private alert: HTMLIonAlertElement | null = null;
+  private opening = false;
+
+  constructor(private readonly create: () => Promise<HTMLIonAlertElement>) {}
+
+  get isOpen(): boolean {
+    return this.alert !== null;
+  }
+
+  async press(): Promise<void> {
+    if (this.opening) return;
+    if (this.alert) {
+      const open = this.alert;
+      this.alert = null;
+      await open.dismiss();
+      return;
+    }
+    this.opening = true;
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await this.create();
+    } finally {
+      this.opening = false;
+    }
+    this.alert = alert;
+    void alert.onDidDismiss().then(() => {
+      if (this.alert === alert) this.alert = null;
+    });
+    await alert.present();
+  }
+}
