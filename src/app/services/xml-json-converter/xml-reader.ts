@@ -29,7 +29,8 @@ export interface XmlRecord {
 const TEXT = 'value';
 const ATTRIBUTES = '_attributes';
 
-const parser = new XMLParser({
+/** The library's options that give the compact form (exported for the benchmark's side-by-side run). */
+export const XML_PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
   attributesGroupName: ATTRIBUTES,
@@ -41,7 +42,9 @@ const parser = new XMLParser({
   htmlEntities: true,
   ignoreDeclaration: true,
   ignorePiTags: true,
-});
+} as const;
+
+const parser = new XMLParser(XML_PARSER_OPTIONS);
 
 // A document type is refused wherever it stands, except as literal text inside a CDATA section
 // (handout bodies may carry an HTML "<!doctype html>" there).
