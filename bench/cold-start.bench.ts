@@ -37,24 +37,28 @@ function serve(target: Target): ChildProcess {
     [join(root, 'scripts', 'static-server.mjs'), target.dir, String(target.port)],
     {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
   server.on('error', (error) => console.error(`static server for ${target.name}:`, error));
   return server;
 }
 
-async function waitForServer(port: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
-    } catch {
-      /* not listening yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no server on port ${port}`);
+/** Resolves once our own server says it listens; fails when it stops first (a port already taken). */
+function waitForServer(server: ChildProcess, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no server on port ${port}`)), 15_000);
+    server.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`the static server for port ${port} stopped (is the port taken?)`));
+    });
+  });
 }
 
 /**
@@ -132,9 +136,16 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const servers = targets.map(serve);
+  const stopServers = () => servers.forEach((s) => s.kill());
+  // An interrupted run must not leave its servers holding the ports.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => {
+      stopServers();
+      process.exit(1);
+    });
   let browser: Browser | undefined;
   try {
-    await Promise.all(targets.map((t) => waitForServer(t.port)));
+    await Promise.all(targets.map((t, i) => waitForServer(servers[i], t.port)));
     browser = await chromium.launch({
       executablePath,
       args: [
@@ -170,7 +181,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser?.close();
-    for (const s of servers) s.kill();
+    stopServers();
   }
 }
 
