@@ -47,6 +47,7 @@ describe('readJson', () => {
     ['{"system":2,"codclizelvor":"310"}', { system: 2, codclizelvor: '310' }],
     ['"texto"', 'texto'],
     ['12', 12],
+    ['\uFEFF{"a":1}', { a: 1 }],
   ])('%j', (text, expected) => {
     expect(readJson(text)).toEqual(expected);
   });

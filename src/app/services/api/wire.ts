@@ -38,9 +38,12 @@ export class JsonReadError extends Error {
 
 /** A languages answer: an empty body reads as no value, a body that is not JSON fails. */
 export function readJson(text: string | null | undefined): unknown {
-  if (text === null || text === undefined || text.trim() === '') return null;
+  if (text === null || text === undefined) return null;
+  // Some servers lead with a byte-order mark, which JSON.parse refuses.
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  if (body.trim() === '') return null;
   try {
-    return JSON.parse(text);
+    return JSON.parse(body);
   } catch {
     throw new JsonReadError();
   }
