@@ -196,12 +196,14 @@ describe('RegistrationSelectionPage', () => {
 
     it('opens the exit dialog while the registrations load, and the load still completes', async () => {
       const pending = deferred<unknown>();
-      const { platform, messenger, labels, settle } = await open({ answer: () => pending.promise });
+      const { platform, messenger, labels, fixture } = await open({ answer: () => pending.promise });
       await platform.press();
       expect(messenger.alerts.length).toBe(1);
       pending.resolve([technical]);
-      await settle();
-      expect(labels()).toEqual(['Informática – Módulo 1']);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(labels()).toEqual(['Informática – Módulo 1']);
+      });
     });
   });
 });
