@@ -6,7 +6,7 @@ import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../assets/i18n/en.json';
 import { AccessValidationService } from '../../services/access-validation/access-validation.service';
-import { ApiInterceptorService } from '../../services/api-interceptor/api-interceptor.service';
+import { RequestCancelledError } from '../../services/api/api.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { NetworkService } from '../../services/device/network.service';
 import { PushNotificationEvent, PushService } from '../../services/device/push.service';
@@ -23,7 +23,6 @@ import {
   ServerType,
   StoredTheme,
 } from '../../services/persistence/persistence.service';
-import type { RequestGroup } from '../../services/requests-types/requests-types';
 import { ZelvorFcmService } from '../../services/zelvor-fcm/zelvor-fcm.service';
 import { HomePageModule } from './home.module';
 import { CHANGE_STUDENT_PHOTO, HOME_START_DELAY_MS, HomePage } from './home.page';
@@ -113,17 +112,22 @@ function configure(options: Options = {}) {
       },
     },
   };
-  const cancelledGroups = new Subject<RequestGroup>();
+  // Each fetch gets the call options last; they are kept apart from the arguments.
   const calls: unknown[][] = [];
+  const callOptions: unknown[] = [];
+  const record = (name: string, args: unknown[]) => {
+    calls.push([name, ...args.slice(0, -1)]);
+    callOptions.push(args.at(-1));
+  };
   const fetch =
     (name: string, answer: () => unknown) =>
     (...args: unknown[]) => {
-      calls.push([name, ...args]);
+      record(name, args);
       return Promise.resolve(answer());
     };
   const eduStudent = options.eduStudent
     ? (...args: unknown[]) => {
-        calls.push(['eduStudent', ...args]);
+        record('eduStudent', args);
         return options.eduStudent!();
       }
     : fetch('eduStudent', () => ({ id: '5', name: 'João Antônio', registrations: [{}, {}] }));
@@ -165,7 +169,6 @@ function configure(options: Options = {}) {
       { provide: MessengerService, useValue: messenger },
       { provide: PushService, useValue: push },
       { provide: Platform, useValue: platform },
-      { provide: ApiInterceptorService, useValue: { cancelledGroups } },
       { provide: AccessValidationService, useValue: { validateAccess } },
       { provide: AuthService, useValue: auth },
       { provide: ZelvorFcmService, useValue: fcm },
@@ -223,8 +226,8 @@ function configure(options: Options = {}) {
     push,
     pushObjects,
     backHandlers,
-    cancelledGroups,
     calls,
+    callOptions,
     validateAccess,
     auth,
     fcm,
@@ -285,6 +288,8 @@ describe('HomePage', () => {
         'eduRegistration',
       ]);
       expect(world.calls.at(-1)).toEqual(['eduRegistration', '5', '3', '31', '0']);
+      // Every fetch asks to learn of a cancellation of its group.
+      expect(world.callOptions).toEqual(Array(5).fill({ notifyCancel: true }));
       expect(el.querySelector('.title')?.textContent?.trim()).toBe('Escola Demo');
       expect(el.querySelector('app-educational-home-header .student-name')?.textContent?.trim()).toBe('João Antônio');
       expect(el.querySelector('app-educational-home-header .label-line')?.textContent?.trim()).toBe('7º Ano A');
@@ -362,11 +367,12 @@ describe('HomePage', () => {
     });
 
     it('a cancellation of the student group while the start waits ends it as a failure', async () => {
-      const never = new Promise<never>(() => undefined);
-      world = configure({ eduStudent: () => never });
+      let cancel!: () => void;
+      const pending = new Promise((_resolve, reject) => (cancel = () => reject(new RequestCancelledError('student'))));
+      world = configure({ eduStudent: () => pending });
       const { fixture, page, el } = await create();
       expect(page.loading).toBe(true);
-      world.cancelledGroups.next('student');
+      cancel();
       await settle(fixture);
       expect(page.loading).toBe(false);
       expect(el.querySelector('.menu')).not.toBeNull();

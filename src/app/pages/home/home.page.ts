@@ -5,14 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, takeUntil } from 'rxjs';
 import { educational } from '../../models/zelvor-educational';
 import { AccessValidationService, isAccessDenied } from '../../services/access-validation/access-validation.service';
-import { ApiInterceptorService } from '../../services/api-interceptor/api-interceptor.service';
+import type { CallOptions } from '../../services/api/api.service';
 import { AuthService, THEME_RESET_DELAY_MS } from '../../services/auth/auth.service';
 import { NetworkService } from '../../services/device/network.service';
 import { PushNotificationEvent, PushService } from '../../services/device/push.service';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { EventsService } from '../../services/events/events.service';
-import { endOnCancel } from '../../services/home-initializer/end-on-cancel';
 import {
   EducationalRegistration,
   HomeInitializerResult,
@@ -22,7 +21,6 @@ import { LanguagesResponsibleService } from '../../services/languages-responsibl
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { GLOBAL_INFO_KEY, PersistenceService, ServerType } from '../../services/persistence/persistence.service';
-import { REQUESTS_TYPES } from '../../services/requests-types/requests-types';
 import { ThemableService } from '../../services/themable/themable.service';
 import { ZelvorFcmService } from '../../services/zelvor-fcm/zelvor-fcm.service';
 import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
@@ -70,7 +68,6 @@ export class HomePage extends BasePage implements OnDestroy {
   private readonly accessValidation = inject(AccessValidationService);
   private readonly fcm = inject(ZelvorFcmService);
   private readonly push = inject(PushService);
-  private readonly api = inject(ApiInterceptorService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
@@ -167,22 +164,25 @@ export class HomePage extends BasePage implements OnDestroy {
   // Start
 
   async initialize(): Promise<void> {
-    const cancelled = this.api.cancelledGroups;
-    const { responsible, student } = REQUESTS_TYPES;
+    // A cancelled group must end the start too: every fetch asks to learn of a cancellation.
+    const call: CallOptions = { notifyCancel: true };
+    const langStudent = this.languagesStudent;
+    const eduStudent = this.educationalStudent;
     try {
       const result = await initializer(
         this,
         this.serverType,
         this.userType,
-        endOnCancel(this.languagesResponsible.fetchResponsible, responsible, cancelled),
-        endOnCancel(this.languagesStudent.fetchStudent, student, cancelled),
-        endOnCancel(this.languagesStudent.fetchStages, student, cancelled),
-        endOnCancel(this.languagesStudent.fetchStage, student, cancelled),
-        endOnCancel(this.educationalResponsible.fetchResponsible, responsible, cancelled),
-        endOnCancel(this.educationalStudent.fetchEducationalStudent, student, cancelled),
-        endOnCancel(this.educationalStudent.fetchImage, student, cancelled),
-        endOnCancel(this.educationalStudent.fetchSingleRegistration, student, cancelled),
-        endOnCancel(this.educationalStudent.fetchStage, student, cancelled),
+        (id) => this.languagesResponsible.fetchResponsible(id, call),
+        (id) => langStudent.fetchStudent(id, call),
+        (registrations) => langStudent.fetchStages(registrations, call),
+        (id) => langStudent.fetchStage(id, call),
+        (id) => this.educationalResponsible.fetchResponsible(id, call),
+        (id) => eduStudent.fetchEducationalStudent(id, call),
+        (id) => eduStudent.fetchImage(id, call),
+        (studentId, courseId, classId, freeClassId) =>
+          eduStudent.fetchSingleRegistration(studentId, courseId, classId, freeClassId, call),
+        (id) => eduStudent.fetchStage(id, call),
         this.userId,
         this.studentId,
         this.stageId,

@@ -1,8 +1,5 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RequestCancelledError } from '../api/wire';
-import type { RequestGroup } from '../requests-types/requests-types';
-import { endOnCancel } from './end-on-cancel';
 import {
   NO_USER_TYPE_MESSAGE,
   RouteValue,
@@ -541,50 +538,11 @@ describe('presence tests', () => {
   });
 });
 
-describe('endOnCancel', () => {
-  it('fails a waiting fetch when its group is cancelled, and ignores other groups', async () => {
-    const cancelled = new Subject<RequestGroup>();
-    const waiting = endOnCancel(() => new Promise<string>(() => undefined), 'student', cancelled)();
-    cancelled.next('responsible');
-    cancelled.next('student');
-    await expect(waiting).rejects.toBeInstanceOf(RequestCancelledError);
-  });
-
-  it('passes the result and the failure through, and stops watching once settled', async () => {
-    const cancelled = new Subject<RequestGroup>();
-    const double = endOnCancel((n: number) => Promise.resolve(n * 2), 'student', cancelled);
-    expect(await double(21)).toBe(42);
-    const failure = new Error('x');
-    await expect(endOnCancel(() => Promise.reject(failure), 'student', cancelled)()).rejects.toBe(failure);
-    expect(cancelled.observed).toBe(false);
-  });
-
-  it('ends the initializer as a failure when the group of its pending fetch is cancelled', async () => {
-    const cancelled = new Subject<RequestGroup>();
-    const f = fakes({});
-    const hanging = () => new Promise<never>(() => undefined);
-    const outcome = initializer(
-      {},
-      'EDUCATIONAL',
-      'responsible',
-      f.op('langResponsible'),
-      f.op('langStudent') as never,
-      f.op('langStages') as never,
-      f.op('langStage') as never,
-      endOnCancel(f.op('eduResponsible'), 'responsible', cancelled) as never,
-      endOnCancel(hanging, 'student', cancelled),
-      f.op('eduPhoto') as never,
-      f.op('eduRegistration') as never,
-      f.op('eduCourse') as never,
-      '101',
-      '5',
-      '3',
-      '31',
-      '0',
-      f.navigate,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    cancelled.next('student');
-    await expect(outcome).rejects.toBeInstanceOf(RequestCancelledError);
+describe('cancellation', () => {
+  it('a fetch that learns of its cancellation ends the initializer as a failure, with no later fetch', async () => {
+    const cancelled = new RequestCancelledError('student');
+    const r = await run('EDUCATIONAL', 'responsible', {}, { eduPhoto: () => cancelled });
+    await expect(r.outcome).rejects.toBe(cancelled);
+    expect(r.calls.map((c) => c[0])).toEqual(['eduResponsible', 'eduStudent', 'eduPhoto']);
   });
 });
