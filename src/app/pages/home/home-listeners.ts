@@ -12,6 +12,18 @@ export type HomeListenerKind = 'push' | 'photo';
 @Injectable({ providedIn: 'root' })
 export class HomeListeners {
   private readonly current = new Map<HomeListenerKind, { owner: object; subscription: Subscription }>();
+  private signingOut = false;
+
+  /** Starts the one sign-out of a denied access; false while another home screen runs one. */
+  beginSignOut(): boolean {
+    if (this.signingOut) return false;
+    this.signingOut = true;
+    return true;
+  }
+
+  endSignOut(): void {
+    this.signingOut = false;
+  }
 
   /** Makes `owner` the one listener of the kind, ending the one before. */
   claim(kind: HomeListenerKind, owner: object, subscription: Subscription): void {

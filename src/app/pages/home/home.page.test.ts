@@ -564,6 +564,19 @@ describe('HomePage', () => {
       }
     });
 
+    it('two stacked home screens that are both denied sign out once', async () => {
+      const answer = deferred<unknown>();
+      world = configure({ validate: () => answer.promise });
+      const first = await create();
+      const second = await create();
+      expect(world.validateAccess).toHaveBeenCalledTimes(2);
+      answer.resolve({ is_valid: 'false' });
+      await settle(first.fixture);
+      await settle(second.fixture);
+      expect(world.auth.logoutEducational).toHaveBeenCalledOnce();
+      expect(world.navigateRoot).toHaveBeenCalledOnce();
+    });
+
     it('a failed validation is only logged', async () => {
       world = configure({ validate: () => Promise.reject(new Error('offline')) });
       const { fixture } = await create();

@@ -92,7 +92,6 @@ export class HomePage extends BasePage implements OnDestroy {
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly backButton: Subscription;
   private openingAlert = false;
-  private loggingOut = false;
   private destroyed = false;
 
   constructor() {
@@ -326,8 +325,8 @@ export class HomePage extends BasePage implements OnDestroy {
 
   /** Signs the refused user out and returns to the user-type screen. */
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
+    // Stacked home screens each validate; one sign-out is enough.
+    if (!this.listeners.beginSignOut()) return;
     const loading = await this.messenger.showLoading();
     await loading.present();
     try {
@@ -345,7 +344,7 @@ export class HomePage extends BasePage implements OnDestroy {
       await loading.dismiss().catch(() => undefined);
       await this.messenger.showErrorToast();
     } finally {
-      this.loggingOut = false;
+      this.listeners.endSignOut();
     }
   }
 
