@@ -75,7 +75,7 @@ export class AppComponent {
     if (this.alert) {
       const open = this.alert;
       this.alert = null;
-      await open.dismiss();
+      void open.dismiss();
       return;
     }
     this.opening = true;
@@ -93,6 +93,8 @@ export class AppComponent {
     void alert.onDidDismiss().then(() => {
       if (this.alert === alert) this.alert = null;
     });
-    await alert.present();
+    // Not awaited: Ionic ignores every back press while a handler's promise is pending, and the next
+    // press must be able to close the dialog while it is still animating in.
+    void alert.present();
   }
 }
