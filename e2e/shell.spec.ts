@@ -136,6 +136,15 @@ test.describe('exit dialog', () => {
     await expect(page).toHaveURL(/user-type-selection/);
   });
 
+  test('a second back press while the exit dialog is still opening closes it', async ({ page }) => {
+    await openWith(page);
+    await landed(page, '**/user-type-selection', 'page-user-type-selection');
+    await pressBack(page);
+    await page.locator('ion-alert').waitFor({ state: 'attached' });
+    await pressBack(page);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('a back press on a screen with one below goes back, without a dialog', async ({ page }) => {
     await openWith(page);
     await landed(page, '**/user-type-selection', 'page-user-type-selection');
