@@ -186,7 +186,8 @@ export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
     }
     try {
       const alert = await this.messenger.createExitAlert();
-      await alert.present();
+      // Not awaited, so that the next press is not swallowed by the opening animation.
+      void alert.present().catch((error: unknown) => console.log('Could not show the exit dialog', error));
     } catch (error) {
       console.log('Could not open the exit dialog', error);
     }

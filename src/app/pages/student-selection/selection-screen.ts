@@ -110,6 +110,8 @@ export class ExitDialogToggle {
     void alert.onDidDismiss().then(() => {
       if (this.alert === alert) this.alert = null;
     });
-    await alert.present();
+    // Not awaited: the platform ignores presses until the handler ends, and the opening animation
+    // would swallow the press that closes the dialog.
+    void alert.present().catch((error: unknown) => console.log('Could not show the exit dialog', error));
   }
 }
