@@ -17,7 +17,6 @@ import { LanguagesResponsibleService } from '../../services/languages-responsibl
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import {
-  GLOBAL_INFO_KEY,
   LOCAL_STORE,
   PersistenceService,
   ServerType,
@@ -135,6 +134,7 @@ function configure(options: Options = {}) {
   const auth = {
     logoutEducational: vi.fn(options.logoutEducational ?? (() => Promise.resolve())),
     logoutLanguages: vi.fn(options.logoutLanguages ?? (() => Promise.resolve())),
+    logoutOnDevice: vi.fn(() => Promise.resolve()),
   };
   const fcm = {
     options: { android: { senderID: '0', forceShow: true }, ios: { badge: true, alert: true, sound: true } },
@@ -591,27 +591,12 @@ describe('HomePage', () => {
         validate: () => Promise.resolve({ is_valid: 'false' }),
         logoutEducational: () => Promise.reject(new Error('token removal failed')),
       });
-      world.store.set(GLOBAL_INFO_KEY, JSON.stringify({ userType: 'responsible', userId: '101' }));
-      world.persistence.fireToken('tok');
-      world.persistence.fireCustomerCodeChange(4021);
-      const seen: unknown[] = [];
-      world.persistence.token.subscribe((t) => seen.push(['token', t]));
-      world.persistence.customerCode.subscribe((c) => seen.push(['customerCode', c]));
       const { fixture } = await create();
       await settle(fixture);
-      expect(world.fcm.unregisterDevice).toHaveBeenCalledOnce();
+      expect(world.auth.logoutOnDevice).toHaveBeenCalledOnce();
       expect(world.pushObjects[0].dispose).toHaveBeenCalled();
-      expect(world.store.has(GLOBAL_INFO_KEY)).toBe(false);
-      expect(seen.slice(-2)).toEqual([
-        ['token', null],
-        ['customerCode', null],
-      ]);
       expect(world.navigateRoot).toHaveBeenCalledExactlyOnceWith('/user-type-selection');
       expect(world.messenger.showErrorToast).not.toHaveBeenCalled();
-      const themes: unknown[] = [];
-      world.persistence.theme.subscribe((t) => themes.push(t));
-      await vi.advanceTimersByTimeAsync(200);
-      expect(themes.at(-1)).toBeNull();
     });
 
     it('a logout that cannot finish closes the overlay and shows the standard error', async () => {

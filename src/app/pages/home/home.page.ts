@@ -6,7 +6,7 @@ import { Subscription, firstValueFrom, takeUntil } from 'rxjs';
 import { educational } from '../../models/zelvor-educational';
 import { AccessValidationService, isAccessDenied } from '../../services/access-validation/access-validation.service';
 import type { CallOptions } from '../../services/api/api.service';
-import { AuthService, THEME_RESET_DELAY_MS } from '../../services/auth/auth.service';
+import { AuthService } from '../../services/auth/auth.service';
 import { NetworkService } from '../../services/device/network.service';
 import { PushNotificationEvent, PushService } from '../../services/device/push.service';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
@@ -20,7 +20,7 @@ import {
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
-import { GLOBAL_INFO_KEY, PersistenceService, ServerType } from '../../services/persistence/persistence.service';
+import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { ZelvorFcmService } from '../../services/zelvor-fcm/zelvor-fcm.service';
 import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
@@ -349,14 +349,8 @@ export class HomePage extends BasePage implements OnDestroy {
   }
 
   private async signOutHere(): Promise<void> {
-    await this.fcm.unregisterDevice();
     this.listeners.endAll();
-    this.persistence.remove(GLOBAL_INFO_KEY);
-    this.persistence.fireServerTypeChange(null);
-    this.persistence.fireApiKey(null);
-    this.persistence.fireToken(null);
-    this.persistence.fireCustomerCodeChange(null);
-    setTimeout(() => this.persistence.fireThemeChanges(null), THEME_RESET_DELAY_MS);
+    await this.auth.logoutOnDevice();
   }
 
   // Back button
@@ -374,7 +368,7 @@ export class HomePage extends BasePage implements OnDestroy {
     if (this.alert) {
       const open = this.alert;
       this.alert = null;
-      await open.dismiss();
+      void open.dismiss();
       return;
     }
     this.openingAlert = true;
@@ -384,7 +378,8 @@ export class HomePage extends BasePage implements OnDestroy {
       void alert.onDidDismiss().then(() => {
         if (this.alert === alert) this.alert = null;
       });
-      await alert.present();
+      // Not awaited: Ionic ignores back presses while a handler's promise is pending.
+      void alert.present();
     } finally {
       this.openingAlert = false;
     }
