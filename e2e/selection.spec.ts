@@ -29,12 +29,24 @@ const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new
 const exitDialog = (page: Page) => page.locator('ion-alert').filter({ hasText: EXIT_TEXT });
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
+/** The loading overlay has gone and the screen's opening animation has ended. */
+async function settled(page: Page, screen: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(`${screen}.ion-page:not(.ion-page-hidden)`)).toHaveCSS('opacity', '1');
+}
+
+/** The exit dialog is open and its opening animation has ended. */
+async function dialogOpen(page: Page) {
+  await expect(exitDialog(page)).toBeVisible();
+  await expect(exitDialog(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+}
+
 /** The screen was opened right after sign-in: no back chevron, and the back button offers to leave the app. */
 async function expectExitDialogOnBack(page: Page, screen: string, shot: string) {
   await expect(shown(page, screen).locator('app-custom-toolbar .back-button')).toHaveCount(0);
   await pressBack(page);
   await expect(exitDialog(page)).toHaveCount(1);
-  await expect(exitDialog(page)).toBeVisible();
+  await dialogOpen(page);
   await expect(exitDialog(page).locator('button')).toHaveText(['No', 'Yes']);
   await page.screenshot({ path: `${SHOTS}/${shot}` });
   // The next press closes it, and the screen stays.
@@ -73,6 +85,7 @@ test('educational guardian: student, then registration, then home with that regi
   await expect(students).toHaveCount(2);
   await expect(students.locator('.student-name')).toHaveText([/^João Antônio/, /^Ana Luísa/]);
   await expect(shown(page, 'page-student-selection').locator('.hint')).toHaveText('Select the student');
+  await settled(page, 'page-student-selection');
   await page.screenshot({ path: `${SHOTS}/selection-student-educational.png` });
   await expectExitDialogOnBack(page, 'page-student-selection', 'selection-student-exit-dialog.png');
 
@@ -82,6 +95,7 @@ test('educational guardian: student, then registration, then home with that regi
   await expect(registrations.first()).toBeVisible();
   await expect(registrations.locator('.registration-name')).toContainText(['8º Ano A']);
   expect((await stored(page))['studentId']).toBe('5');
+  await settled(page, 'page-registration-selection');
   await page.screenshot({ path: `${SHOTS}/selection-registration.png` });
   await expectExitDialogOnBack(page, 'page-registration-selection', 'selection-registration-exit-dialog.png');
 
@@ -107,6 +121,7 @@ test('languages guardian: student, then a course stage, then home with that stag
   const students = shown(page, 'page-student-selection').locator('.student-row');
   await expect(students).toHaveCount(2);
   await expect(students.locator('.student-name')).toHaveText([/^Pedro Henrique/, /^Beatriz/]);
+  await settled(page, 'page-student-selection');
   await page.screenshot({ path: `${SHOTS}/selection-student-languages.png` });
   await expectExitDialogOnBack(page, 'page-student-selection', 'selection-student-exit-dialog-languages.png');
 
@@ -121,12 +136,13 @@ test('languages guardian: student, then a course stage, then home with that stag
   await expect(stages.locator('.stage-name')).toHaveText(['Básico 1', 'Básico 2']);
   await expect(stages.nth(1).locator('.studying')).toHaveText('Studying');
   await expect(stages.nth(0).locator('.studying')).toHaveCount(0);
+  await settled(page, 'page-course-selection');
   await page.screenshot({ path: `${SHOTS}/selection-course.png` });
 
   // Right after sign-in the back button offers to leave the app.
   await expect(course.locator('app-custom-toolbar .back-button')).toHaveCount(0);
   await pressBack(page);
-  await expect(exitDialog(page)).toBeVisible();
+  await dialogOpen(page);
   await page.screenshot({ path: `${SHOTS}/selection-course-exit-dialog.png` });
   await exitDialog(page).locator('button', { hasText: 'No' }).click();
   await expect(exitDialog(page)).toHaveCount(0);

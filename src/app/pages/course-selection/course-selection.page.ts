@@ -10,7 +10,7 @@ import { MessengerService } from '../../services/messenger/messenger.service';
 import { PersistenceService } from '../../services/persistence/persistence.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage, PageParams } from '../base-page/base-page';
-import { ScreenBackButton, backPressAction, schoolBlock } from '../student-selection/selection-screen';
+import { ScreenBackButton, backPressAction, schoolBlock, inkOn } from '../student-selection/selection-screen';
 import {
   CourseStage,
   LanguageGroup,
@@ -64,6 +64,11 @@ export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
 
   get school() {
     return schoolBlock(this.theme, 'course');
+  }
+
+  /** Text and chevron colour on one of the theme's colours. */
+  ink(background: 'white' | 'contrast'): string {
+    return inkOn(this.theme, background);
   }
 
   get hideBack(): boolean {

@@ -13,6 +13,7 @@ import {
   ExitDialogToggle,
   ScreenBackButton,
   backPressAction,
+  inkOn,
   schoolBlock,
 } from '../student-selection/selection-screen';
 import {
@@ -66,6 +67,11 @@ export class RegistrationSelectionPage extends BasePage implements OnInit, OnDes
 
   get school() {
     return schoolBlock(this.theme, 'registration');
+  }
+
+  /** Text and chevron colour on one of the theme's colours. */
+  ink(background: 'white' | 'contrast'): string {
+    return inkOn(this.theme, background);
   }
 
   get hideBack(): boolean {

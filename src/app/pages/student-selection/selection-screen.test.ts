@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Theme, defaultTheme } from '../../services/themable/themable.service';
-import { ExitDialogToggle, SchoolBlockStyle, backPressAction, schoolBlock } from './selection-screen';
+import { ExitDialogToggle, SchoolBlockStyle, backPressAction, inkOn, schoolBlock } from './selection-screen';
 import { FakeOverlay } from './selection-test-kit';
 import {
   guardianStudents,
@@ -83,6 +83,20 @@ describe('schoolBlock', () => {
 
   it('shows nothing without a theme', () => {
     expect(schoolBlock(null, 'student')).toBeNull();
+  });
+});
+
+describe('inkOn', () => {
+  it.each([
+    ['the default contrast', '#FFF', defaultTheme.black],
+    ['a black contrast', '#000000', defaultTheme.white],
+    ['an unreadable colour', 'blue', defaultTheme.black],
+  ])('draws on %s with a readable colour', (_name, contrast, ink) => {
+    expect(inkOn({ ...defaultTheme, contrast }, 'contrast')).toBe(ink);
+  });
+
+  it('draws on white with the theme black', () => {
+    expect(inkOn(defaultTheme, 'white')).toBe(defaultTheme.black);
   });
 });
 

@@ -4,7 +4,7 @@
 import type { Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
-import type { Theme } from '../../services/themable/themable.service';
+import { type Theme, contrastColor } from '../../services/themable/themable.service';
 import { isFromLogin } from '../base-page/page-params';
 
 /** Ahead of the root screen's handler and of the screens below in the stack. */
@@ -47,6 +47,19 @@ export function schoolBlock(theme: Theme | null | undefined, style: SchoolBlockS
   }
   if (style === 'course') return { logo: null, name: null, appName: true, background: 'white' };
   return { logo: null, name, appName: name === null, background: 'white' };
+}
+
+/**
+ * The colour to draw text and the back chevron with on a theme colour: the theme's black on a light
+ * colour, its white on a dark one, so that a customer whose contrast colour is black still gets a
+ * readable block. Unreadable colours count as light.
+ */
+export function inkOn(theme: Theme, background: 'white' | 'contrast'): string {
+  try {
+    return contrastColor(theme[background]) === '#FFFFFF' ? theme.white : theme.black;
+  } catch {
+    return theme.black;
+  }
 }
 
 /** What a back press does on a selection screen: the exit dialog right after sign-in, else back one screen. */

@@ -11,7 +11,7 @@ import { MessengerService } from '../../services/messenger/messenger.service';
 import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage, PageParams } from '../base-page/base-page';
-import { ExitDialogToggle, ScreenBackButton, backPressAction, schoolBlock } from './selection-screen';
+import { ExitDialogToggle, ScreenBackButton, backPressAction, schoolBlock, inkOn } from './selection-screen';
 import {
   StudentId,
   guardianStudents,
@@ -65,6 +65,11 @@ export class StudentSelectionPage extends BasePage implements OnInit, OnDestroy 
 
   get school() {
     return schoolBlock(this.theme, 'student');
+  }
+
+  /** Text and chevron colour on one of the theme's colours. */
+  ink(background: 'white' | 'contrast'): string {
+    return inkOn(this.theme, background);
   }
 
   get hideBack(): boolean {
