@@ -9,9 +9,11 @@ const chromium = execFileSync(process.execPath, [join(root, 'scripts', 'find-chr
 const node = process.execPath;
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
-// The built app, and the test-only pages when they were built, each on its own loopback port.
+// The built app, and the test-only pages when they were built, each on its own loopback port. A developer
+// can point a run at a build of their own (E2E_APP_DIR, E2E_APP_PORT) while another run uses the defaults.
+const appPort = Number(process.env.E2E_APP_PORT ?? 8200);
 const staticSites: [string, number][] = [
-  ['dist/app/browser', 8200],
+  [process.env.E2E_APP_DIR ?? 'dist/app/browser', appPort],
   ['dist/kit/browser', 8201],
 ];
 
@@ -26,7 +28,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: join(root, 'dist', 'reports', 'e2e.json') }]],
   use: {
-    baseURL: 'http://127.0.0.1:8200',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
