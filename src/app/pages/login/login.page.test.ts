@@ -14,10 +14,20 @@ import { isLoginDisabled } from './login-state';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
-async function open(options: { login?: (c: Credentials) => Promise<GlobalInfo>; lang?: 'pt' | 'en' } = {}) {
+interface Options {
+  login?: (c: Credentials) => Promise<GlobalInfo>;
+  lang?: 'pt' | 'en';
+  present?: () => Promise<void>;
+}
+
+async function open(options: Options = {}) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ userType: 'responsible' }));
   const navigateRoot = vi.fn(() => Promise.resolve(true));
-  const loading = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  const loading = {
+    present: vi.fn(options.present ?? (() => Promise.resolve())),
+    dismiss: vi.fn(() => Promise.resolve(true)),
+    remove: vi.fn(),
+  };
   const messenger = {
     showLoading: vi.fn(() => Promise.resolve(loading)),
     showErrorToast: vi.fn(() => Promise.resolve()),
@@ -174,6 +184,21 @@ describe('LoginPage', () => {
       log.mockRestore();
     },
   );
+
+  it('still signs in, and frees the button, when the loading overlay cannot be shown', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { type, button, login, loading, messenger } = await open({
+      present: () => Promise.reject(new Error('no overlay')),
+    });
+    await type('zv-input-text', 'a@b');
+    await type('zv-input-password', 'pw');
+    button().click();
+    await vi.waitFor(() => expect(messenger.showErrorToast).toHaveBeenCalledOnce());
+    expect(loading.remove).toHaveBeenCalledOnce();
+    button().click();
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    log.mockRestore();
+  });
 
   it('does not sign in while the button is disabled, even from the keyboard', async () => {
     const { page, type, login } = await open();

@@ -60,8 +60,7 @@ export class LoginPage extends BasePage {
       return;
     }
     this.signingIn = true;
-    const loading = await this.messenger.showLoading();
-    await loading.present();
+    const loading = await this.openOverlay();
     try {
       const info = await this.auth.login(this.adjustCredentials());
       await this.navController.navigateRoot([
@@ -81,7 +80,21 @@ export class LoginPage extends BasePage {
       await this.messenger.showErrorToast(loginToastText(text, this.translate.instant('STANDARD_ERROR')));
     } finally {
       this.signingIn = false;
-      await loading.dismiss().catch(() => undefined);
+      await loading?.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** The loading overlay, shown; null when it can't be shown, so that the sign-in still runs and the button frees. */
+  private async openOverlay(): Promise<HTMLIonLoadingElement | null> {
+    let loading: HTMLIonLoadingElement | undefined;
+    try {
+      loading = await this.messenger.showLoading();
+      await loading.present();
+      return loading;
+    } catch (error) {
+      console.log('Could not show the loading overlay', error);
+      loading?.remove();
+      return null;
     }
   }
 
