@@ -14,6 +14,9 @@ describe('contrastColor and hexToRgb', () => {
     ['A1F', { r: 170, g: 17, b: 255 }, '#FFFFFF'],
     ['#1G1G1G', { r: 1, g: 1, b: 1 }, '#FFFFFF'],
     ['#ZZFFFF', { r: NaN, g: 255, b: 255 }, '#FFFFFF'], // no number: never above 186
+    ['#FFFF0x', { r: 255, g: 255, b: 0 }, '#000000'], // "0x" is the digit 0, not a prefix
+    ['# FFFFF', { r: NaN, g: 255, b: 255 }, '#FFFFFF'], // a blank is no digit
+    ['#-FFFFF', { r: NaN, g: 255, b: 255 }, '#FFFFFF'], // nor is a sign
   ])('%s', (hex, rgb, contrast) => {
     expect(hexToRgb(hex)).toEqual(rgb);
     expect(contrastColor(hex)).toBe(contrast);

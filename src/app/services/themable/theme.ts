@@ -53,10 +53,16 @@ export function hexToRgb(hex: string): Rgb {
     throw new Error('Invalid HEX color.');
   }
   return {
-    r: parseInt(digits.slice(0, 2), 16),
-    g: parseInt(digits.slice(2, 4), 16),
-    b: parseInt(digits.slice(4, 6), 16),
+    r: readPair(digits.slice(0, 2)),
+    g: readPair(digits.slice(2, 4)),
+    b: readPair(digits.slice(4, 6)),
   };
+}
+
+/** The leading hexadecimal digits of a pair, or NaN; unlike parseInt, no blank, sign or "0x" is skipped. */
+function readPair(pair: string): number {
+  const digits = /^[0-9a-fA-F]+/.exec(pair);
+  return digits ? parseInt(digits[0], 16) : NaN;
 }
 
 /** Black text on light colours, white on dark ones (luma 186 and below counts as dark). */
