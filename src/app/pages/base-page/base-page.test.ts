@@ -90,6 +90,29 @@ describe('BasePage', () => {
     expect(page.online).toBe(false);
   });
 
+  it.each([
+    ['a connect event', 'none', true],
+    ['a disconnect event', 'wifi', false],
+  ])('keeps %s that comes before the connection type is known', async (_name, type, online) => {
+    let answer!: (type: string) => void;
+    const connectionType = () => new Promise<string>((resolve) => (answer = resolve));
+    const connect = new Subject<void>();
+    const disconnect = new Subject<void>();
+    const network = {
+      connectionType,
+      onConnect: () => connect,
+      onDisconnect: () => disconnect,
+    } as unknown as NetworkService;
+    const route = { snapshot: undefined, paramMap: new Subject() } as unknown as ActivatedRoute;
+    const themable = { theme: new BehaviorSubject({}) } as unknown as ThemableService;
+    const page = new TestPage(route, network, {} as NavController, themable);
+    (online ? connect : disconnect).next();
+    answer(type);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.online).toBe(online);
+  });
+
   it('close goes back one screen', () => {
     const { page, back } = setUp({});
     page.close();

@@ -57,18 +57,24 @@ export abstract class BasePage {
   }
 
   listenToConnectionChanges(): void {
+    // The type is read asynchronously: an event that comes before the answer is newer and wins.
+    let changed = false;
+    const follow = (online: boolean) => {
+      changed = true;
+      this.online = online;
+    };
     this.network
       .connectionType()
-      .then((type) => (this.online = isOnlineConnection(type)))
-      .catch(() => (this.online = false));
+      .then((type) => !changed && (this.online = isOnlineConnection(type)))
+      .catch(() => !changed && (this.online = false));
     this.network
       .onConnect()
       .pipe(takeUntil(this.destroyed$))
-      .subscribe(() => (this.online = true));
+      .subscribe(() => follow(true));
     this.network
       .onDisconnect()
       .pipe(takeUntil(this.destroyed$))
-      .subscribe(() => (this.online = false));
+      .subscribe(() => follow(false));
   }
 
   /** Back one screen. */
