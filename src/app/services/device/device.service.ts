@@ -59,9 +59,14 @@ export class NativeDeviceService extends DeviceService {
     }
   }
 
+  /** Two separate calls: a platform that refuses the overlay setting still gets its style. */
   async styleStatusBar(): Promise<void> {
     try {
       await StatusBar.setOverlaysWebView({ overlay: false });
+    } catch (error) {
+      console.log('Could not keep the status bar off the app', error);
+    }
+    try {
       const style = Capacitor.getPlatform() === 'ios' ? Style.Default : Style.Dark;
       await StatusBar.setStyle({ style });
     } catch (error) {
