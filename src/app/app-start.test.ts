@@ -67,6 +67,19 @@ describe('route table', () => {
     expect(routes[0]).toMatchObject({ path: '', redirectTo: 'home', pathMatch: 'full' });
   });
 
+  it('loads the screen module of each path', async () => {
+    const modules: Record<string, string> = {};
+    for (const route of routes.slice(1)) {
+      const loaded = (await (route.loadChildren as () => Promise<{ name: string }>)()).name;
+      // The test bundle may prefix class names with "_".
+      modules[route.path!] = loaded.replace(/^_+/, '');
+    }
+    const expected = (path: string) =>
+      ({ 'instalment-details': 'PlotDetails', chat: 'Chat' })[path] ??
+      path.replace(/(^|-)([a-z])/g, (_m, _dash, c: string) => c.toUpperCase());
+    for (const [path, loaded] of Object.entries(modules)) expect(loaded, path).toBe(`${expected(path)}PageModule`);
+  });
+
   it('guards every screen but login and user-type selection, and loads each lazily', () => {
     for (const route of routes.slice(1)) {
       const open = route.path === 'login' || route.path === 'user-type-selection';

@@ -22,11 +22,18 @@ function sourceFiles(dir: string): string[] {
 const KEY = /^[A-Z][A-Z0-9_]*$/;
 const literals = (text: string) => [...text.matchAll(/'([^']*)'|"([^"]*)"/g)].map((m) => m[1] ?? m[2]);
 
-/** Keys in `'KEY' | translate`, `instant('KEY')`, `get('KEY')` and their array forms `get(['A', 'B'])`. */
+/**
+ * Keys in `'KEY' | translate`, `instant('KEY')`, `get('KEY')` and their array forms `get(['A', 'B'])`,
+ * in constants handed to those lookups (`EXIT_TEXT_KEYS = [...]`, `NO_X_KEY = '...'`) and in the
+ * `label` of menu tables that templates translate.
+ */
 export function usedKeys(text: string): string[] {
   const found: string[] = [];
   for (const m of text.matchAll(/['"]([A-Z][A-Z0-9_]*)['"]\s*\|\s*translate\b/g)) found.push(m[1]);
   for (const m of text.matchAll(/\b(?:instant|get)\(\s*(\[[^\]]*\]|'[^']*'|"[^"]*")/g)) found.push(...literals(m[1]));
+  for (const m of text.matchAll(/\b[A-Z][A-Z0-9_]*_KEYS?\s*=\s*(\[[^\]]*\]|'[^']*'|"[^"]*")/g))
+    found.push(...literals(m[1]));
+  for (const m of text.matchAll(/\blabel:\s*('[^']*'|"[^"]*")/g)) found.push(...literals(m[1]));
   return found.filter((k) => KEY.test(k));
 }
 
@@ -60,6 +67,10 @@ describe('translation tables', () => {
       'NO',
       'APP_NAME',
     ]);
+    expect(
+      usedKeys(`const EXIT_TEXT_KEYS = ['EXIT_APP_DIALOG', 'YES']; const NONE_KEY = 'NOTHING_HERE';
+        const GLOBAL_INFO_KEY = 'ZELVOR-GLOBAL-INFO'; const PARAM_KEYS = ['userId']; tiles = [{ label: 'CALENDAR' }];`),
+    ).toEqual(['EXIT_APP_DIALOG', 'YES', 'NOTHING_HERE', 'CALENDAR']);
   });
 
   it('hold every key used in code and templates', () => {

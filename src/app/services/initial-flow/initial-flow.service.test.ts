@@ -38,6 +38,16 @@ describe('homeParams: fromLogin rule', () => {
     });
     const bare = homeParams(undefined, undefined, undefined, undefined);
     expect([bare.stageId, bare.classId, bare.freeClassId]).toEqual([undefined, undefined, undefined]);
+    // Every key is sent, so that the router writes "undefined" for what is missing rather than leaving it out.
+    expect(Object.keys(bare)).toEqual([
+      'userId',
+      'userType',
+      'studentId',
+      'stageId',
+      'classId',
+      'freeClassId',
+      'fromLogin',
+    ]);
   });
 });
 
