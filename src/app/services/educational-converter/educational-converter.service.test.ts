@@ -224,12 +224,30 @@ describe('EducationalConverterService', () => {
       });
     });
 
-    it('reads notification options: "0" and absent are off, any other text is on', () => {
-      const [settings] = items(settingsXml, 'ArrayOfWsAppKalveshNotificacao', 'wsAppKalveshNotificacao');
-      expect(service.convertSettingsToMobile(settings)).toEqual(
-        new educational.MobileSetting(true, false, true, false, true, false, '40', '12'),
-      );
+    it.each([
+      [2, [true, true, false]],
+      [3, [true, false, true]],
+    ])('reads each permission from its own element (record %i)', (index, flags) => {
+      const theme = service.convertThemeToMobile(items(themesXml, 'ArrayOfWsAppKalvesh', 'wsAppKalvesh')[index])!;
+      expect([
+        theme.PermiteAlterarFotoApp,
+        theme.PermiteAlterarDadosPessoaisApp,
+        theme.PermiteAlterarEnderecoApp,
+      ]).toEqual(flags);
     });
+
+    // Each option is on in a different set of records, so that two swapped element names cannot pass.
+    it.each([
+      [0, new educational.MobileSetting(true, false, true, false, true, false, '40', '12')],
+      [1, new educational.MobileSetting(false, false, false, false, true, true, '41', null)],
+      [2, new educational.MobileSetting(false, false, true, true, false, false, null, '13')],
+    ])(
+      'reads notification options of record %i: "0", empty and absent are off, any other text is on',
+      (index, setting) => {
+        const records = items(settingsXml, 'ArrayOfWsAppKalveshNotificacao', 'wsAppKalveshNotificacao');
+        expect(service.convertSettingsToMobile(records[index])).toEqual(setting);
+      },
+    );
 
     it.each([
       ['1', true],
@@ -273,8 +291,18 @@ describe('EducationalConverterService', () => {
       'não enviar',
     );
 
-    it('builds the fields of UpdateAlunos in form order; documents, notes and password never go out', () => {
-      const api = service.convertStudentToApi(student)!;
+    // What the profile screen attaches to the record it edits.
+    const screenFields = {
+      photo: 'data:image/jpeg;base64,abc',
+      province: 'SP',
+      userType: 'student',
+      actualPassword: 'old',
+      newPassword: 'new',
+      retypePassword: 'new',
+    };
+
+    it('builds the fields of UpdateAlunos in form order; documents, notes, photo and passwords never go out', () => {
+      const api = service.convertStudentToApi(Object.assign(student, screenFields))!;
       expect(Object.entries(api)).toEqual([
         ['nCodigoCliente', '4711'],
         ['nAlunoID', '12'],
@@ -306,7 +334,7 @@ describe('EducationalConverterService', () => {
 
     it('builds the fields of UpdateResponsaveis in form order, the seventeen unused ones empty', () => {
       const [guardian] = items(responsiblesXml, 'ArrayOfWsResponsavel', 'wsResponsavel');
-      const api = service.responsibleToApi(service.responsibleToMobile(guardian))!;
+      const api = service.responsibleToApi(Object.assign(service.responsibleToMobile(guardian)!, screenFields))!;
       expect(Object.entries(api)).toEqual([
         ['nCodigoCliente', '4711'],
         ['nResponsavelID', '40'],
@@ -503,7 +531,7 @@ describe('EducationalConverterService', () => {
         new educational.Test(
           '2001',
           '18/03/2026',
-          '18/03/2026',
+          '20/03/2026',
           '0',
           'Prova',
           'Prova bimestral',
@@ -544,20 +572,20 @@ describe('EducationalConverterService', () => {
         ['hasExam', 'Não'],
         ['scoreOne', '7,5'],
         ['recoveryOne', '8,0'],
-        ['scoreAfterRecoveryOne', '8,0'],
+        ['scoreAfterRecoveryOne', '8,2'],
         ['missedClassOne', '2'],
         ['scoreTwo', '6,0'],
         ['recoveryTwo', '6,5'],
-        ['scoreAfterRecoveryTwo', '6,5'],
-        ['missedClassTwo', '0'],
+        ['scoreAfterRecoveryTwo', '6,6'],
+        ['missedClassTwo', '4'],
         ['scoreThree', '9,0'],
         ['recoveryThree', '9,1'],
         ['scoreAfterRecoveryThree', '9,2'],
         ['missedClassThree', '1'],
         ['scoreFour', '5,0'],
         ['recoveryFour', '7,0'],
-        ['scoreAfterRecoveryFour', '7,0'],
-        ['missedClassFour', '3'],
+        ['scoreAfterRecoveryFour', '7,1'],
+        ['missedClassFour', '5'],
         ['average', '7,6'],
         ['finalRecovery', '7,7'],
         ['finalAverage', '7,8'],
@@ -676,7 +704,7 @@ describe('EducationalConverterService', () => {
           'Bimestral',
           'Nota',
           'Bimestre',
-          'Bimestre',
+          'Quatro bimestres',
           '6,0',
           '75',
           'Paralela',
