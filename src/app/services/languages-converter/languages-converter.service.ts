@@ -67,9 +67,7 @@ export class LanguagesConverterService {
     if (!isRecord(record) || !('errors' in record) || record['errors'] !== null) {
       return null;
     }
-    const lido = record['Lido'];
-    const unread = lido === 0 || lido === '0' || lido === '' || lido === false;
-    return this.comunicado(record, !unread);
+    return this.comunicado(record, !isUnread(record['Lido']));
   };
 
   readonly convertMessagesToMobile = (record: unknown): MensagemAPP | null => {
@@ -429,6 +427,17 @@ export class LanguagesConverterService {
       foto: get(record, 'Foto'),
     };
   }
+}
+
+/** A handout's `Lido` is unread when it is false or equals zero: 0, "0", "00", an empty text. */
+function isUnread(lido: unknown): boolean {
+  if (lido === false) {
+    return true;
+  }
+  if (typeof lido === 'number') {
+    return lido === 0;
+  }
+  return typeof lido === 'string' && Number(lido) === 0;
 }
 
 /** An empty new password is no new password: the key is left out rather than setting an empty one. */
