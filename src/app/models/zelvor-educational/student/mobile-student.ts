@@ -6,6 +6,14 @@ export class MobileStudent {
   declare registrations?: (MobileRegistration | null)[];
   /** Photo as an image data URL; set from a photo record after loading. */
   declare photo?: string | null;
+  /** Set by the profile screen on the record it shows. */
+  declare userType?: 'student' | 'responsible';
+  /** Typed by the user on the profile screen; never part of an outgoing record. */
+  declare actualPassword?: string;
+  declare newPassword?: string;
+  declare retypePassword?: string;
+  /** State given by a postal-code lookup; neither shown nor sent. */
+  declare province?: string | null;
 
   constructor(
     public id: string | null,
