@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { ActionPerformed, PushNotificationSchema, PushNotifications, Token } from '@capacitor/push-notifications';
+import {
+  ActionPerformed,
+  PushNotificationSchema,
+  PushNotifications,
+  PushNotificationsPlugin,
+  Token,
+} from '@capacitor/push-notifications';
 import { NEVER, Observable, Subject } from 'rxjs';
 
 /** Set-up options of the platform's push service. */
@@ -55,45 +61,54 @@ export function toNotificationEvent(notification: PushNotificationSchema | undef
   };
 }
 
+/** The calls of the Capacitor push plugin that the device layer makes. */
+export type PushPlugin = Pick<
+  PushNotificationsPlugin,
+  'addListener' | 'requestPermissions' | 'register' | 'unregister'
+>;
+
 class NativePushObject implements PushObject {
   private readonly registrations = new Subject<PushRegistrationEvent>();
   private readonly notifications = new Subject<PushNotificationEvent>();
   private readonly clicks = new Subject<PushNotificationEvent>();
   private readonly errors = new Subject<unknown>();
-  private readonly handles: Promise<PluginListenerHandle[]>;
+  private readonly handles: Promise<PluginListenerHandle>[];
+  private tapHandle: Promise<PluginListenerHandle> | null = null;
   private disposed = false;
 
   readonly registration = this.registrations.asObservable();
   readonly notification = this.notifications.asObservable();
-  readonly click = this.clicks.asObservable();
+  // The plugin hands a tap that opened the app to the first tap listener only, so this object listens for
+  // taps only once someone subscribes: a set-up that does not route taps leaves that tap to the one that does.
+  readonly click = new Observable<PushNotificationEvent>((subscriber) => {
+    // Subscribed first: the plugin may hand over a kept tap as soon as the listener is added.
+    const subscription = this.clicks.subscribe(subscriber);
+    this.listenForTaps();
+    return subscription;
+  });
   readonly error = this.errors.asObservable();
 
-  constructor() {
-    this.handles = Promise.all([
-      PushNotifications.addListener('registration', (token: Token) =>
-        this.registrations.next({ registrationId: token.value }),
-      ),
-      PushNotifications.addListener('registrationError', (failure) => this.errors.next(failure.error)),
-      PushNotifications.addListener('pushNotificationReceived', (notification) =>
+  constructor(private readonly plugin: PushPlugin) {
+    this.handles = [
+      plugin.addListener('registration', (token: Token) => this.registrations.next({ registrationId: token.value })),
+      plugin.addListener('registrationError', (failure) => this.errors.next(failure.error)),
+      plugin.addListener('pushNotificationReceived', (notification) =>
         this.notifications.next(toNotificationEvent(notification)),
       ),
-      PushNotifications.addListener('pushNotificationActionPerformed', (action: ActionPerformed) =>
-        this.clicks.next(toNotificationEvent(action.notification)),
-      ),
-    ]);
+    ];
   }
 
   async register(): Promise<void> {
     try {
       // The listeners must be in place before the registration event can come.
-      await this.handles;
+      await Promise.all(this.handles);
       if (this.disposed) return;
-      const permission = await PushNotifications.requestPermissions();
+      const permission = await this.plugin.requestPermissions();
       if (permission.receive !== 'granted') {
         this.errors.next(new Error('Push notifications are not permitted on this device'));
         return;
       }
-      await PushNotifications.register();
+      await this.plugin.register();
     } catch (error) {
       this.errors.next(error);
     }
@@ -102,10 +117,18 @@ class NativePushObject implements PushObject {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.handles
-      .then((handles) => Promise.all(handles.map((handle) => handle.remove())))
+    const handles = this.tapHandle ? [...this.handles, this.tapHandle] : this.handles;
+    Promise.all(handles)
+      .then((all) => Promise.all(all.map((handle) => handle.remove())))
       .catch((error: unknown) => console.log('Could not remove the push listeners', error));
     for (const subject of [this.registrations, this.notifications, this.clicks, this.errors]) subject.complete();
+  }
+
+  private listenForTaps(): void {
+    if (this.tapHandle || this.disposed) return;
+    this.tapHandle = this.plugin.addListener('pushNotificationActionPerformed', (action: ActionPerformed) =>
+      this.clicks.next(toNotificationEvent(action.notification)),
+    );
   }
 }
 
@@ -114,13 +137,17 @@ class NativePushObject implements PushObject {
  * configuration (google-services.json, capacitor.config), so the options are not read here.
  */
 export class NativePushService extends PushService {
+  constructor(private readonly plugin: PushPlugin = PushNotifications) {
+    super();
+  }
+
   init(options: PushOptions): PushObject {
     void options;
-    return new NativePushObject();
+    return new NativePushObject(this.plugin);
   }
 
   async unregister(): Promise<void> {
-    await PushNotifications.unregister();
+    await this.plugin.unregister();
   }
 }
 

@@ -15,7 +15,16 @@ import {
   PushService,
 } from '../device/push.service';
 import type { ServerType } from '../persistence/persistence.service';
-import { API_KEY, flush, ownFieldsOf, rest, setUpWire, soap, track } from '../educational-student/wire-test-bed';
+import {
+  API_KEY,
+  flush,
+  formOf,
+  ownFieldsOf,
+  rest,
+  setUpWire,
+  soap,
+  track,
+} from '../educational-student/wire-test-bed';
 import { PushSetupError, ZelvorFcmService } from './zelvor-fcm.service';
 
 class FakePushObject implements PushObject {
@@ -140,6 +149,19 @@ describe('ZelvorFcmService', () => {
     expect(result.value).toEqual({ RetornoOperacao: '01 - Operação Realizada com Sucesso.', Token: '7001' });
   });
 
+  it('sends the customer code and sign-in token the caller gives, not the published ones', async () => {
+    setUp('EDUCATIONAL');
+    void service.pushSetup('5', 'student', 'EDUCATIONAL', 999, 'tok-new');
+    push.last.registrations.next({ registrationId: 'reg-1' });
+    await flush();
+    const request = backend.expectOne(soap('InsertOrDeleteTokenApp'));
+    expect(formOf(request).slice(0, 2)).toEqual([
+      ['nCodigoCliente', '999'],
+      ['sToken', 'tok-new'],
+    ]);
+    request.flush(inserted);
+  });
+
   it('completes with null when the educational item reports a failure', async () => {
     setUp('EDUCATIONAL');
     const result = track(service.pushSetup('5', 'student', 'EDUCATIONAL', 310, 'tok-123'));
@@ -217,17 +239,17 @@ describe('ZelvorFcmService', () => {
     expect((second.error as Error).message).toBe('broken too');
   });
 
-  it('writes notifications and clicks to the console without settling', async () => {
+  it('writes notifications to the console without settling, and leaves taps to the home screen', async () => {
     setUp('LANGUAGES');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = track(service.pushSetup('5', 'student', 'LANGUAGES'));
     const event = { title: 'Notas', additionalData: { type: 'grades' } };
     push.last.notifications.next(event);
-    push.last.clicks.next(event);
     await flush();
     expect(log).toHaveBeenCalledWith('A notification has arrived in your device:', event);
-    expect(log).toHaveBeenCalledWith('Clicked in the notification, data is: ' + JSON.stringify(event));
     expect(result.settled).toBe(false);
+    // A listener here would take the tap that opened the app away from the home screen's routing.
+    expect(push.last.clicks.observed).toBe(false);
     log.mockRestore();
   });
 

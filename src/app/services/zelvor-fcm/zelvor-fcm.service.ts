@@ -117,9 +117,8 @@ export class ZelvorFcmService {
           error: fail,
         }),
       );
-      listeners.add(
-        push.click.subscribe((event) => console.log('Clicked in the notification, data is: ' + JSON.stringify(event))),
-      );
+      // Taps are not listened to here: the tap that opened the app reaches only the first tap listener,
+      // and it belongs to the home screen, which routes it (and logs it).
       listeners.add(
         push.error.subscribe((error) => {
           console.log('An error has occurred while handling your pushs: ', error);
