@@ -42,7 +42,7 @@ const PT: TranslationObject = {
 };
 
 function setUp(
-  loader: () => Observable<TranslationObject> = () => of(PT),
+  loader: (lang: string) => Observable<TranslationObject> = () => of(PT),
   lang: string | null = 'pt',
 ): DateHandlerService {
   TestBed.configureTestingModule({
@@ -248,6 +248,14 @@ describe('DateHandlerService names', () => {
     tables.next(PT);
     tables.complete();
     expect(service.weekDay(0)).toBe('Domingo');
+  });
+
+  it('keeps the names of its first language when the language changes later', () => {
+    const service = setUp((lang) => of(lang === 'en' ? { ...PT, SUNDAY: 'Sunday', JANUARY: 'Jan' } : PT));
+    expect(service.weekDay(0)).toBe('Domingo');
+    TestBed.inject(TranslateService).use('en');
+    expect(TestBed.inject(TranslateService).instant('SUNDAY')).toBe('Sunday');
+    expect([service.weekDay(0), service.shortMonth(0)]).toEqual(['Domingo', 'jan']);
   });
 
   it('waits for a language when none is set yet, and shows a missing key as empty', () => {
