@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { env } from '../../../environments/env';
-import { JsonReadError, RequestCancelledError } from '../api/api.service';
+import { JsonReadError, PathIdError, RequestCancelledError } from '../api/api.service';
 import { provideRequestRoad } from '../interceptor/provide-request-road';
 import { PersistenceService } from '../persistence/persistence.service';
 import { RequestGroup } from '../requests-types/requests-types';
@@ -235,6 +235,15 @@ describe('ApiInterceptorService', () => {
       const result = api.put('api/students', { name: 'x' }, 12);
       backend.expectOne(`${REST}/api/students/12`).flush(body);
       expect(await result).toEqual(expected);
+    });
+
+    it.each<[string, (a: ApiInterceptorService) => Promise<unknown>]>([
+      ['get', (a) => a.get('api/students', '..')],
+      ['put', (a) => a.put('api/students', { name: 'x' }, '..')],
+      ['remove', (a) => a.remove('api/tokens', '.')],
+    ])('%s with a dot-segment id fails the call and sends nothing', async (_name, call) => {
+      await expect(call(api)).rejects.toBeInstanceOf(PathIdError);
+      backend.expectNone(() => true);
     });
 
     it('fails an answer that is not JSON', async () => {

@@ -8,7 +8,7 @@ import { XmlJsonConverterService } from '../xml-json-converter/xml-json-converte
 import type { ParseResult, XmlRecord } from '../xml-json-converter/xml-reader';
 import { Answer, PathId, RequestCancelledError, apiKeyUrl, joinUrl, readJson, withId, withQuery } from './wire';
 
-export { JsonReadError, RequestCancelledError, isRequestCancelled } from './wire';
+export { JsonReadError, PathIdError, RequestCancelledError, isRequestCancelled } from './wire';
 export type { Answer, PathId } from './wire';
 
 /** Headers of one request; answers are always taken as text and read here. */
@@ -101,7 +101,9 @@ export class ApiService {
   list(userType: ServerType | null, url: string, options: RequestOptions, entityName?: string | null): Promise<Answer> {
     return this.read('GET', userType, url, options, undefined, entityName);
   }
-  get(
+  // get, put and delete are async so that a refused id fails the call instead of throwing at the caller;
+  // the request still starts at once.
+  async get(
     userType: ServerType | null,
     url: string,
     options: RequestOptions,
@@ -121,7 +123,7 @@ export class ApiService {
     return this.read('GET', userType, withQuery(url, params), options, undefined, entityName);
   }
 
-  put(
+  async put(
     userType: ServerType | null,
     url: string,
     data: RequestBody,
@@ -131,7 +133,7 @@ export class ApiService {
   ): Promise<Answer> {
     return this.read('PUT', userType, withId(url, id), options, data, entityName);
   }
-  delete(
+  async delete(
     userType: ServerType | null,
     url: string,
     options: RequestOptions,

@@ -1,4 +1,4 @@
-import { JsonReadError, PathId, apiKeyUrl, readJson, withId, withQuery } from './wire';
+import { JsonReadError, PathId, PathIdError, apiKeyUrl, readJson, withId, withQuery } from './wire';
 
 const BASE = 'https://rest.example.com/WSApiZelvorRest/api/students';
 
@@ -12,10 +12,16 @@ describe('URL composition', () => {
     [12, `${BASE}/12`],
     ['12', `${BASE}/12`],
     ['a/b?c=d#e', `${BASE}/a%2Fb%3Fc%3Dd%23e`],
-    ['..', `${BASE}/..`],
+    ['...', `${BASE}/...`],
+    ['%2e%2e', `${BASE}/%252e%252e`],
     ['João', `${BASE}/Jo%C3%A3o`],
   ])('id %j', (id, expected) => {
     expect(withId(BASE, id)).toBe(expected);
+  });
+
+  // A URL parser takes these as steps up or across the path, encoded or not.
+  it.each(['.', '..'])('refuses the id %j', (id) => {
+    expect(() => withId(BASE, id)).toThrow(PathIdError);
   });
 
   it.each<[string | number | null | undefined, string]>([

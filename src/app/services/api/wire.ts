@@ -9,13 +9,24 @@ export function joinUrl(base: string, sufix: string): string {
   return `${base}/${sufix}`;
 }
 
+/** An id that cannot be appended as a path segment. */
+export class PathIdError extends Error {
+  constructor() {
+    super('An id of "." or ".." cannot name a record');
+    this.name = 'PathIdError';
+  }
+}
+
 /**
  * Appends "/" + id when the id is present and is neither the number 0 nor empty text (the text "0" is
- * appended). The id is percent-encoded so that it can only ever be one path segment.
+ * appended). The id is percent-encoded so that it can only ever be one path segment; "." and ".." are
+ * refused, since a URL parser takes them (encoded or not) as steps up or across the path.
  */
 export function withId(url: string, id: PathId): string {
   if (id === null || id === undefined || id === 0 || id === '') return url;
-  return `${url}/${encodeURIComponent(String(id))}`;
+  const segment = String(id);
+  if (segment === '.' || segment === '..') throw new PathIdError();
+  return `${url}/${encodeURIComponent(segment)}`;
 }
 
 /** Appends "?" and the ready query text; the "?" is always added. Callers encode the values they put in it. */
