@@ -90,6 +90,12 @@ describe('parse', () => {
       { Codigo: '0012', Nome: '  Ana  ', Ativo: 'true' },
     ],
     [
+      'an answer that leads with a byte-order mark',
+      '\uFEFF' + arrayOf(aluno('1')),
+      ['ArrayOfWsAluno', 'wsAluno', false],
+      { AlunoID: '1', Nome: 'Aluno 1' },
+    ],
+    [
       'entities and accents are decoded',
       '<wsAluno><Nome>João &amp; Conceição</Nome><Mae>M&#227;e &lt;x&gt;</Mae></wsAluno>',
       ['wsAluno', null, false],

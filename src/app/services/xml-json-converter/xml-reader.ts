@@ -60,8 +60,10 @@ function holdsDoctype(xml: string): boolean {
 }
 
 /** Reads a text into the compact form: a record keyed by the top element's name. */
-export function toCompact(xml: string): Record<string, CompactNode> {
-  if (typeof xml !== 'string') throw new XmlReadError('The answer is not XML text');
+export function toCompact(text: string): Record<string, CompactNode> {
+  if (typeof text !== 'string') throw new XmlReadError('The answer is not XML text');
+  // A byte-order mark may lead a well-formed document; the library would take it for text before the root.
+  const xml = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   if (holdsDoctype(xml)) throw new XmlReadError('The answer holds a document type declaration');
   const check = XMLValidator.validate(xml);
   if (check !== true) {
