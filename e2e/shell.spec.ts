@@ -61,6 +61,8 @@ async function landed(page: Page, url: string | RegExp, screen: string) {
 const onlyScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const dialog = (page: Page) => page.locator('ion-alert');
+/** The dialog's opening animation has ended, so that a screenshot shows it as the user sees it. */
+const dialogSettled = (page: Page) => expect(dialog(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
 
 test.describe('cold start and route guard', () => {
   test('with empty storage the app ends on the user-type screen as its only screen', async ({ page }) => {
@@ -119,6 +121,7 @@ test.describe('exit dialog', () => {
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('VELQUARA');
     await expect(dialog(page)).toContainText('Would you like exit the app?');
+    await dialogSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/shell-exit-dialog-en.png' });
 
     await pressBack(page);
@@ -173,6 +176,7 @@ test.describe('exit dialog', () => {
       await expect(dialog(page)).toContainText('Gostaria de sair do app?');
       await expect(dialog(page).getByRole('button', { name: 'Não' })).toBeVisible();
       await expect(dialog(page).getByRole('button', { name: 'Sim' })).toBeVisible();
+      await dialogSettled(page);
       await page.screenshot({ path: 'e2e/screenshots/shell-exit-dialog-pt.png' });
     });
   });
