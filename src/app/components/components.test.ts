@@ -45,6 +45,9 @@ const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
       (action)="saves = saves + 1"
     ></app-custom-toolbar>
 
+    <empty-state id="empty-bare" title="Nothing" noAcion></empty-state>
+    <app-custom-toolbar id="toolbar-bare" title="Scores" hideBack></app-custom-toolbar>
+
     <app-skeleton-list id="skeleton" [height]="height" [show]="true"></app-skeleton-list>
 
     <app-educational-home-header
@@ -278,6 +281,12 @@ describe('kit components', () => {
       }
       expect(host.retries).toBe(emits ? 2 : 0);
     });
+  });
+
+  it('counts a bare noAcion or hideBack attribute as set', () => {
+    expect(q('#empty-bare .update-button')).toBeNull();
+    expect(q('#toolbar-bare .back-button')).toBeNull();
+    expect(q('#toolbar-bare .toolbar-title')?.textContent?.trim()).toBe('Scores');
   });
 
   describe('toolbar', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 /** The header bar of an inner screen: back button, title and an optional end button. */
 @Component({
@@ -10,7 +10,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 })
 export class CustomToolbarComponent {
   @Input() title?: string | null = '';
-  @Input() hideBack = false;
+  /** A bare attribute counts as true. */
+  @Input({ transform: booleanAttribute }) hideBack = false;
   @Input() rightButtonLabel?: string | null = '';
   @Input() contrastColor?: string | null;
   @Input() online?: boolean | null = false;

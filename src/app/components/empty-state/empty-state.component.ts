@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 /** Stands in place of a list or record that came back empty; its button is the manual retry. */
 @Component({
@@ -12,8 +12,8 @@ export class EmptyStateComponent {
   @Input() title?: string | null;
   @Input() subtitle?: string | null;
   @Input() online?: boolean | null = false;
-  /** True: no update button (spelled as the screens bind it). */
-  @Input() noAcion?: boolean | null = false;
+  /** True: no update button (spelled as the screens bind it); a bare attribute counts as true. */
+  @Input({ transform: booleanAttribute }) noAcion = false;
 
   @Output() readonly action = new EventEmitter<void>();
 
