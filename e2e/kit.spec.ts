@@ -91,6 +91,23 @@ test('the three headers under two themes', async ({ page }) => {
   await page.locator('#headers').screenshot({ path: shot('headers-offline') });
 });
 
+test('a tap on a disabled name block still reaches the header', async ({ page }) => {
+  await open(page);
+  // The no-registrations header: its name block is disabled, online and offline.
+  const nameBlock = page.locator('#headers app-educational-home-header ion-item').nth(1);
+  const tap = async () => {
+    await nameBlock.scrollIntoViewIfNeeded();
+    const b = await nameBlock.boundingBox();
+    if (!b) throw new Error('no name block');
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  };
+  await tap();
+  await expect(page.locator('#header-taps')).toHaveText('1');
+  await page.click('#go-offline');
+  await tap();
+  await expect(page.locator('#header-taps')).toHaveText('2');
+});
+
 test('toolbar, empty state, skeletons, offline banner and splash', async ({ page }) => {
   await open(page);
   await page.locator('#toolbar').screenshot({ path: shot('toolbar') });

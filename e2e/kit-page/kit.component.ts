@@ -56,6 +56,7 @@ export class KitComponent {
   online = true;
   submits = 0;
   presses = 0;
+  headerTaps = 0;
   login = '';
   password = '';
   toggle = true;
