@@ -93,11 +93,15 @@ export class EducationalService {
       );
     if (!contentType?.toLowerCase().startsWith('application/x-www-form-urlencoded'))
       return text(`System.InvalidOperationException: Request format is invalid: ${contentType ?? ''}.`, 500);
+    const form = new URLSearchParams(body);
     const fields = parseForm(body);
     for (const name of def.params) {
-      const value = fields.get(name);
-      if (value === undefined) return text(`System.InvalidOperationException: Missing parameter: ${name}.`, 500);
-      const problem = conversionError(typeOf(name, def), value);
+      // The service binds each parameter from exactly one form value: a name sent twice is refused.
+      const values = form.getAll(name);
+      if (values.length === 0) return text(`System.InvalidOperationException: Missing parameter: ${name}.`, 500);
+      if (values.length > 1)
+        return text(`System.InvalidOperationException: Multiply declared parameter: ${name}.`, 500);
+      const problem = conversionError(typeOf(name, def), values[0]);
       if (problem) return text(problem, 500);
     }
     const school = schoolByCustomerCode(fields.get('nCodigoCliente')?.trim());

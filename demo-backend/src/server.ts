@@ -48,7 +48,14 @@ export function createDemoServer(settings: DemoSettings): Server {
       (a) => send(req, res, a),
       (error: unknown) => {
         if (error instanceof BodyTooLarge) send(req, res, text('Request entity too large', 413));
-        else if (error instanceof URIError) send(req, res, json(languagesWire('errors.requisicao-invalida'), 400));
+        else if (error instanceof URIError)
+          send(
+            req,
+            res,
+            (req.url ?? '').toLowerCase().startsWith(REST_PREFIX)
+              ? json(languagesWire('errors.requisicao-invalida'), 400)
+              : text('Bad Request', 400),
+          );
         else {
           console.error('demo back end: failed to answer', req.method, req.url?.split('?')[0], error);
           send(req, res, text('Internal server error', 500));

@@ -172,6 +172,24 @@ describe('educational sign-in', () => {
     assert.match(nullCode.text, /Cannot convert null to System\.Int32/);
     const unknown = await edu('GetNada', withToken([]));
     assert.equal(unknown.status, 500);
+    // A field sent twice is no silent first-wins: the customer code, or a search, must come once.
+    for (const [name, value] of [
+      ['nCodigoCliente', '4021'],
+      ['sParametrosBusca', 'AlunoID=5'],
+    ]) {
+      const twice = await edu('GetAlunos', [...withToken([['sParametrosBusca', 'AlunoID=5']]), [name, value]]);
+      assert.equal(twice.status, 500, name);
+      assert.match(twice.text, new RegExp(`Multiply declared parameter: ${name}\\.`));
+    }
+    // Fields the method does not take are ignored, as by the web service.
+    const extra = await edu(
+      'GetAlunos',
+      withToken([
+        ['sParametrosBusca', 'AlunoID=5'],
+        ['sToken2', 'x'],
+      ]),
+    );
+    assert.ok(ok(records(extra.text, 'ArrayOfWsAluno', 'wsAluno')[0]));
   });
 
   test('a token of another school or no token at all reads as a refused record', async () => {
@@ -429,6 +447,33 @@ describe('browser calls', () => {
     assert.match(app.headers.get('access-control-allow-headers') ?? '', /api_key/);
     const other = await preflight('https://example.com');
     assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
+  test("answers, refusals and failures alike carry the app's CORS grant", async () => {
+    const origin = { Origin: 'http://127.0.0.1:8200' };
+    const grant = (r: Response) => r.headers.get('access-control-allow-origin');
+    const replies = [
+      await fetch(`${base}/WSApiZelvorRest/api/units`, { headers: { ...origin, ...KEY } }),
+      await fetch(`${base}/WSApiZelvorRest/api/units`, { headers: origin }),
+      await fetch(`${base}/WSAPIEdu.asmx/GetAlunos`, { method: 'POST', headers: origin }),
+    ];
+    assert.deepEqual(
+      replies.map((r) => [r.status, grant(r)]),
+      [
+        [200, origin.Origin],
+        [401, origin.Origin],
+        [500, origin.Origin],
+      ],
+    );
+  });
+
+  test('a path that does not decode gets the error of its own back end', async () => {
+    const eduBad = await fetch(`${base}/WSAPIEdu.asmx/Get%E0Alunos`, { method: 'POST' });
+    assert.equal(eduBad.status, 400);
+    assert.match(eduBad.headers.get('content-type') ?? '', /^text\/plain/);
+    const restBad = await fetch(`${base}/WSApiZelvorRest/api/students/%E0`, { method: 'PUT', headers: KEY });
+    assert.equal(restBad.status, 400);
+    assert.ok('message' in JSON.parse(await restBad.text()));
   });
 
   test('the postal-code lookup', async () => {
