@@ -6,7 +6,7 @@ import { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
 import { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
-import { deferred, selectionProviders } from '../student-selection/selection-test-kit';
+import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from '../student-selection/selection-test-kit';
 import { courseStage, flagImage, formatLanguagesResult, isStudying, keptStages } from './course-choice';
 import { CourseSelectionPage } from './course-selection.page';
 import { CourseSelectionPageModule } from './course-selection.module';
@@ -292,15 +292,8 @@ describe('CourseSelectionPage', () => {
   });
 
   describe('back arrow and back button by fromLogin', () => {
-    it.each([
-      ['"true"', 'true', true],
-      ['"false"', 'false', false],
-      ['"null"', 'null', false],
-      ['"undefined"', 'undefined', false],
-      ['missing', undefined, false],
-    ])('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
-      const params: Record<string, string> = { userType: 'student', userId: '21', studentId: '21' };
-      if (fromLogin !== undefined) params['fromLogin'] = fromLogin;
+    it.each(FROM_LOGIN_CASES)('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
+      const params = withFromLogin({ userType: 'student', userId: '21', studentId: '21' }, fromLogin);
       const { el, platform, messenger, nav } = await open({ params });
       expect(!!el.querySelector('app-custom-toolbar .back-button')).toBe(!afterSignIn);
       expect(platform.active.map((entry) => entry.priority)).toEqual([100]);

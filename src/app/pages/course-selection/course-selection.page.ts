@@ -1,16 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { takeUntil } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import type { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
-import { NetworkService } from '../../services/device/network.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
 import { PersistenceService } from '../../services/persistence/persistence.service';
-import { ThemableService } from '../../services/themable/themable.service';
-import { BasePage, PageParams } from '../base-page/base-page';
-import { ScreenBackButton, backPressAction, schoolBlock, inkOn } from '../student-selection/selection-screen';
+import type { PageParams } from '../base-page/base-page';
+import { SelectionPage } from '../student-selection/selection-page';
 import {
   CourseStage,
   LanguageGroup,
@@ -33,10 +26,9 @@ const NO_REGISTRATIONS_KEY = 'NO_REGISTRATIONS_FOUND';
   styleUrl: './course-selection.page.scss',
   standalone: false,
 })
-export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
+export class CourseSelectionPage extends SelectionPage implements OnInit {
   courses: Record<string, LanguageGroup> = {};
   keys: string[] = [];
-  fromLogin?: string;
 
   readonly applyIcon = flagImage;
   readonly validateArrow = expandArrow;
@@ -44,51 +36,11 @@ export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
   readonly isInactive = isInactive;
 
   private readonly persistence = inject(PersistenceService);
-  private readonly messenger = inject(MessengerService);
-  private readonly translate = inject(TranslateService);
   private readonly languagesStudent = inject(LanguagesStudentService);
-  private readonly backButton = new ScreenBackButton(inject(Platform), () => this.overrideHardwareBackButtonAction());
-  private noRegistrationsText?: string;
-
-  constructor() {
-    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.fromLogin = this.route.snapshot?.paramMap?.get('fromLogin') ?? undefined;
-    this.route.paramMap
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
-    this.translate
-      .get(NO_REGISTRATIONS_KEY)
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((text: string) => (this.noRegistrationsText = text));
-  }
-
-  get school() {
-    return schoolBlock(this.theme, 'course');
-  }
-
-  /** Text and chevron colour on one of the theme's colours. */
-  ink(background: 'white' | 'contrast'): string {
-    return inkOn(this.theme, background);
-  }
-
-  get hideBack(): boolean {
-    return this.isFromLogin();
-  }
+  private readonly noRegistrationsMessage = this.keepText(NO_REGISTRATIONS_KEY);
 
   ngOnInit(): void {
     void this.loadStudent();
-  }
-
-  ionViewWillEnter(): void {
-    this.backButton.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.backButton.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.backButton.stop();
   }
 
   async loadStudent(): Promise<void> {
@@ -179,16 +131,8 @@ export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  isFromLogin(): boolean {
-    return backPressAction(this.fromLogin) === 'exit-dialog';
-  }
-
-  /** Right after sign-in every press builds and opens a new exit dialog; otherwise back one screen. */
-  async overrideHardwareBackButtonAction(): Promise<void> {
-    if (!this.isFromLogin()) {
-      this.close();
-      return;
-    }
+  /** Right after sign-in every press builds and opens a new exit dialog, also while an earlier one is open. */
+  override async createExitAlert(): Promise<void> {
     try {
       const alert = await this.messenger.createExitAlert();
       // Not awaited, so that the next press is not swallowed by the opening animation.
@@ -196,9 +140,5 @@ export class CourseSelectionPage extends BasePage implements OnInit, OnDestroy {
     } catch (error) {
       console.log('Could not open the exit dialog', error);
     }
-  }
-
-  private noRegistrationsMessage(): string {
-    return this.noRegistrationsText ?? this.translate.instant(NO_REGISTRATIONS_KEY);
   }
 }

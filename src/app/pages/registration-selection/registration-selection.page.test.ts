@@ -5,7 +5,7 @@ import en from '../../../assets/i18n/en.json';
 import { educational } from '../../models/zelvor-educational';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
-import { deferred, selectionProviders } from '../student-selection/selection-test-kit';
+import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from '../student-selection/selection-test-kit';
 import { registrationLabel, registrationStage } from './registration-choice';
 import { RegistrationSelectionPage } from './registration-selection.page';
 import { RegistrationSelectionPageModule } from './registration-selection.module';
@@ -97,6 +97,13 @@ describe('RegistrationSelectionPage', () => {
     expect(el.querySelector('.hint')?.textContent).toContain('Select the registration');
   });
 
+  it('draws the school-building icon 25 px wide and 30 px high over the app name when the theme has no logo', async () => {
+    const { el } = await open();
+    const icon = el.querySelector<SVGElement>('.school app-home-icon svg');
+    expect([icon?.style.width, icon?.style.height]).toEqual(['25px', '30px']);
+    expect(el.querySelector('.school-name')?.textContent?.trim()).toBe('VELQUARA');
+  });
+
   it.each([
     ['a regular contract', 0, '{"id":"3","classId":"31"}', { stageId: '3', classId: '31', freeClassId: null }],
     ['a free-class contract', 2, '{"id":"12","freeClassId":"9"}', { stageId: '12', classId: null, freeClassId: '9' }],
@@ -171,15 +178,8 @@ describe('RegistrationSelectionPage', () => {
   });
 
   describe('back arrow and back button by fromLogin', () => {
-    it.each([
-      ['"true"', 'true', true],
-      ['"false"', 'false', false],
-      ['"null"', 'null', false],
-      ['"undefined"', 'undefined', false],
-      ['missing', undefined, false],
-    ])('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
-      const params: Record<string, string> = { userType: 'student', userId: '5', studentId: '5' };
-      if (fromLogin !== undefined) params['fromLogin'] = fromLogin;
+    it.each(FROM_LOGIN_CASES)('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
+      const params = withFromLogin({ userType: 'student', userId: '5', studentId: '5' }, fromLogin);
       const { el, platform, messenger, nav } = await open({ params });
       expect(!!el.querySelector('app-custom-toolbar .back-button')).toBe(!afterSignIn);
       await platform.press();

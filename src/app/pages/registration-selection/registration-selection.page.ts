@@ -1,21 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { takeUntil } from 'rxjs';
-import { NetworkService } from '../../services/device/network.service';
+import { Component, OnInit, inject } from '@angular/core';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
 import { PersistenceService } from '../../services/persistence/persistence.service';
-import { ThemableService } from '../../services/themable/themable.service';
-import { BasePage, PageParams } from '../base-page/base-page';
-import {
-  ExitDialogToggle,
-  ScreenBackButton,
-  backPressAction,
-  inkOn,
-  schoolBlock,
-} from '../student-selection/selection-screen';
+import type { PageParams } from '../base-page/base-page';
+import { SelectionPage } from '../student-selection/selection-page';
+import { backPressAction } from '../student-selection/selection-screen';
 import {
   Registration,
   registrationHomeParams,
@@ -34,9 +22,8 @@ const NO_REGISTRATIONS_KEY = 'NO_REGISTRATIONS_FOUND';
   styleUrl: './registration-selection.page.scss',
   standalone: false,
 })
-export class RegistrationSelectionPage extends BasePage implements OnInit, OnDestroy {
+export class RegistrationSelectionPage extends SelectionPage implements OnInit {
   registrations: Registration[] = [];
-  fromLogin?: string;
   /**
    * The answer held registrations, none of them usable. Home would send the user straight back here,
    * so this screen offers the way back instead, whatever `fromLogin` says.
@@ -46,52 +33,11 @@ export class RegistrationSelectionPage extends BasePage implements OnInit, OnDes
   readonly label = registrationLabel;
 
   private readonly persistence = inject(PersistenceService);
-  private readonly messenger = inject(MessengerService);
-  private readonly translate = inject(TranslateService);
   private readonly educationalStudent = inject(EducationalStudentService);
-  private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
-  private readonly backButton = new ScreenBackButton(inject(Platform), () => this.overrideHardwareBackButtonAction());
-  private noRegistrationsText?: string;
-
-  constructor() {
-    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.fromLogin = this.route.snapshot?.paramMap?.get('fromLogin') ?? undefined;
-    this.route.paramMap
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
-    this.translate
-      .get(NO_REGISTRATIONS_KEY)
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((text: string) => (this.noRegistrationsText = text));
-  }
-
-  get school() {
-    return schoolBlock(this.theme, 'registration');
-  }
-
-  /** Text and chevron colour on one of the theme's colours. */
-  ink(background: 'white' | 'contrast'): string {
-    return inkOn(this.theme, background);
-  }
-
-  get hideBack(): boolean {
-    return this.isFromLogin();
-  }
+  private readonly noRegistrationsMessage = this.keepText(NO_REGISTRATIONS_KEY);
 
   ngOnInit(): void {
     void this.fetchRegistrations();
-  }
-
-  ionViewWillEnter(): void {
-    this.backButton.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.backButton.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.backButton.stop();
   }
 
   async fetchRegistrations(): Promise<void> {
@@ -143,27 +89,7 @@ export class RegistrationSelectionPage extends BasePage implements OnInit, OnDes
     }
   }
 
-  isFromLogin(): boolean {
+  override isFromLogin(): boolean {
     return backPressAction(this.fromLogin, this.noneUsable) === 'exit-dialog';
-  }
-
-  async overrideHardwareBackButtonAction(): Promise<void> {
-    if (!this.isFromLogin()) {
-      this.close();
-      return;
-    }
-    await this.createExitAlert();
-  }
-
-  async createExitAlert(): Promise<void> {
-    try {
-      await this.exitDialog.press();
-    } catch (error) {
-      console.log('Could not open the exit dialog', error);
-    }
-  }
-
-  private noRegistrationsMessage(): string {
-    return this.noRegistrationsText ?? this.translate.instant(NO_REGISTRATIONS_KEY);
   }
 }

@@ -7,7 +7,7 @@ import { EducationalStudentService } from '../../services/educational-student/ed
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { GLOBAL_INFO_KEY, PersistenceService, ServerType } from '../../services/persistence/persistence.service';
-import { deferred, selectionProviders } from './selection-test-kit';
+import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from './selection-test-kit';
 import { StudentSelectionPage } from './student-selection.page';
 import { StudentSelectionPageModule } from './student-selection.module';
 
@@ -240,15 +240,8 @@ describe('StudentSelectionPage: the tap', () => {
 });
 
 describe('StudentSelectionPage: back arrow and back button by fromLogin', () => {
-  it.each([
-    ['"true"', 'true', true],
-    ['"false"', 'false', false],
-    ['"null"', 'null', false],
-    ['"undefined"', 'undefined', false],
-    ['missing', undefined, false],
-  ])('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
-    const params: Record<string, string> = { userType: 'responsible', userId: '101' };
-    if (fromLogin !== undefined) params['fromLogin'] = fromLogin;
+  it.each(FROM_LOGIN_CASES)('fromLogin %s', async (_name, fromLogin, afterSignIn) => {
+    const params = withFromLogin({ userType: 'responsible', userId: '101' }, fromLogin);
     const { el, platform, messenger, nav } = await open({ params });
     expect(!!el.querySelector('app-custom-toolbar .back-button')).toBe(!afterSignIn);
     expect(platform.active.map((entry) => entry.priority)).toEqual([100]);

@@ -1,17 +1,13 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController, Platform } from '@ionic/angular';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { takeUntil } from 'rxjs';
-import { NetworkService } from '../../services/device/network.service';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
 import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
-import { ThemableService } from '../../services/themable/themable.service';
-import { BasePage, PageParams } from '../base-page/base-page';
-import { ExitDialogToggle, ScreenBackButton, backPressAction, schoolBlock, inkOn } from './selection-screen';
+import type { PageParams } from '../base-page/base-page';
+import { SelectionPage } from './selection-page';
 import {
   StudentId,
   guardianStudents,
@@ -36,60 +32,27 @@ export interface StudentRow {
   styleUrl: './student-selection.page.scss',
   standalone: false,
 })
-export class StudentSelectionPage extends BasePage implements OnInit, OnDestroy {
+export class StudentSelectionPage extends SelectionPage implements OnInit {
   students: StudentRow[] = [];
   loading = true;
   height?: number;
-  fromLogin?: string;
   serverType: ServerType | null = null;
 
   @ViewChild(IonContent, { static: true }) content?: IonContent;
 
   private readonly persistence = inject(PersistenceService);
-  private readonly messenger = inject(MessengerService);
   private readonly educationalResponsible = inject(EducationalResponsibleService);
   private readonly educationalStudent = inject(EducationalStudentService);
   private readonly languagesResponsible = inject(LanguagesResponsibleService);
   private readonly languagesStudent = inject(LanguagesStudentService);
-  private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
-  private readonly backButton = new ScreenBackButton(inject(Platform), () => this.overrideHardwareBackButtonAction());
 
   constructor() {
-    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
+    super();
     this.persistence.serverType.pipe(takeUntil(this.destroyed$)).subscribe((type) => (this.serverType = type));
-    this.fromLogin = this.route.snapshot?.paramMap?.get('fromLogin') ?? undefined;
-    this.route.paramMap
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
-  }
-
-  get school() {
-    return schoolBlock(this.theme, 'student');
-  }
-
-  /** Text and chevron colour on one of the theme's colours. */
-  ink(background: 'white' | 'contrast'): string {
-    return inkOn(this.theme, background);
-  }
-
-  get hideBack(): boolean {
-    return this.isFromLogin();
   }
 
   ngOnInit(): void {
     void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.backButton.start();
-  }
-
-  ionViewWillLeave(): void {
-    this.backButton.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.backButton.stop();
   }
 
   async start(): Promise<void> {
@@ -183,26 +146,6 @@ export class StudentSelectionPage extends BasePage implements OnInit, OnDestroy 
       await this.navController.navigateForward([route, params]);
     } catch (error) {
       console.log('Could not open ' + route, error);
-    }
-  }
-
-  isFromLogin(): boolean {
-    return backPressAction(this.fromLogin) === 'exit-dialog';
-  }
-
-  async overrideHardwareBackButtonAction(): Promise<void> {
-    if (backPressAction(this.fromLogin) === 'back') {
-      this.close();
-      return;
-    }
-    await this.createExitAlert();
-  }
-
-  async createExitAlert(): Promise<void> {
-    try {
-      await this.exitDialog.press();
-    } catch (error) {
-      console.log('Could not open the exit dialog', error);
     }
   }
 
