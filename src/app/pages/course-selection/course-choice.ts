@@ -51,9 +51,9 @@ export function isStudying(currentPhase: unknown): boolean {
   return currentPhase === 1 || currentPhase === '1' || currentPhase === true;
 }
 
-/** Whether a stage is drawn in grey: its `active` is false or absent. */
+/** Whether a stage is drawn in grey: its `active` is false (false, or 0 as a number or text) or absent. */
 export function isInactive(active: unknown): boolean {
-  return active === false || active === null || active === undefined;
+  return active === false || active === 0 || active === '0' || empty(active);
 }
 
 /** The stages that came, in answer order: the entries that brought no stage are dropped. */

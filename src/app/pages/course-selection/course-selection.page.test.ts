@@ -7,7 +7,7 @@ import { MobileRegistration } from '../../models/zelvor-languages/student/Mobile
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
 import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from '../student-selection/selection-test-kit';
-import { courseStage, flagImage, formatLanguagesResult, isStudying, keptStages } from './course-choice';
+import { courseStage, flagImage, formatLanguagesResult, isInactive, isStudying, keptStages } from './course-choice';
 import { CourseSelectionPage } from './course-selection.page';
 import { CourseSelectionPageModule } from './course-selection.module';
 
@@ -97,6 +97,20 @@ describe('formatLanguagesResult', () => {
     [2, false],
   ])('current phase %j studying: %s', (value, studying) => {
     expect(isStudying(value)).toBe(studying);
+  });
+
+  it.each([
+    [true, false],
+    [1, false],
+    ['1', false],
+    [false, true],
+    [0, true],
+    ['0', true],
+    [null, true],
+    [undefined, true],
+    ['', true],
+  ])('active %j drawn in grey: %s', (value, grey) => {
+    expect(isInactive(value)).toBe(grey);
   });
 
   it.each([
