@@ -6,6 +6,7 @@ import refused from '../../../../fixtures/wire/cases/services/push/InsertOrDelet
 import removed from '../../../../fixtures/wire/cases/services/push/InsertOrDeleteTokenApp.removido.xml';
 import putAnswer from '../../../../fixtures/wire/cases/services/push/tokens.put.json';
 import deleteAnswer from '../../../../fixtures/wire/cases/services/push/tokens.delete.json';
+import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { DeviceService } from '../device/device.service';
 import {
   PushNotificationEvent,
@@ -308,6 +309,20 @@ describe('ZelvorFcmService', () => {
       await flush();
       expect(object.disposed).toBe(true);
       backend.expectNone(rest('api/tokens'));
+    });
+
+    it('sends the educational call in the group "auth"', async () => {
+      setUp('EDUCATIONAL');
+      const api = TestBed.inject(ApiInterceptorService);
+      const result = track(service.removeEducationalToken('student', '5', '7001', 310, 'tok-123'));
+      await flush();
+      const request = backend.expectOne(soap('InsertOrDeleteTokenApp'));
+      api.unsubscribeRequests('student');
+      expect(request.cancelled).toBe(false);
+      api.unsubscribeRequests('auth');
+      expect(request.cancelled).toBe(true);
+      await flush();
+      expect(result.settled).toBe(false);
     });
 
     it('fails when the removal fails', async () => {
