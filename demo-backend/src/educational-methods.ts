@@ -1,7 +1,7 @@
 // Which hand-written answer each educational method gives, by its form fields.
 import { type DemoUser, mayReadStudent } from './directory';
 import type { EduContext, EduMethod, Fields, ParamType } from './educational';
-import { hasEducationalWire } from './wire';
+import { hasEducationalWire, isBase64 } from './wire';
 
 const TOKEN_FIELDS = ['nCodigoCliente', 'sToken'];
 
@@ -293,8 +293,11 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
   UpdateImageApp: {
     params: [...TOKEN_FIELDS, 'nAlunoID', 'nResponsavelID', 'sFoto'],
     checksToken: true,
-    answer: (ctx) =>
-      !ownerOf(ctx) ? 'acesso-negado' : value(ctx.fields, 'sFoto') === '' ? 'sem-imagem' : 'atualizado',
+    answer: (ctx) => {
+      if (!ownerOf(ctx)) return 'acesso-negado';
+      const photo = ctx.fields.get('sFoto') ?? '';
+      return photo === '' ? 'sem-imagem' : isBase64(photo) ? 'atualizado' : 'imagem-invalida';
+    },
   },
   UpdateSenhaPortal: {
     params: [...TOKEN_FIELDS, 'nAlunoID', 'nResponsavelID', 'sNovaSenha'],

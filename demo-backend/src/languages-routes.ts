@@ -1,7 +1,7 @@
 // Which hand-written answer each languages path gives, by its query and JSON body.
 import { type DemoSchool, type DemoUserType, findUser, mayReadStudent, schoolByDomain } from './directory';
 import { type LangContext, type LangResult, type LangRoute, field, idText } from './languages';
-import { hasLanguagesWire } from './wire';
+import { hasLanguagesWire, isBase64 } from './wire';
 
 /** The fixture `<resource>.<key>` when it exists, else the resource's "not found" answer. */
 function pick(resource: string, key: string | undefined): string {
@@ -92,7 +92,11 @@ function profileUpdate(resource: 'students' | 'responsibles') {
     const known = resource === 'students' ? isStudentOf(school, id) : isResponsibleOf(school, id);
     if (!known) return { wire: 'errors.registro-nao-encontrado', status: 404 };
     const name = field(body, 'name');
-    return typeof name === 'string' && name.trim() !== '' ? `${resource}.atualizado` : `${resource}.nome-obrigatorio`;
+    if (typeof name !== 'string' || name.trim() === '') return `${resource}.nome-obrigatorio`;
+    const photo = field(body, 'photo');
+    if (resource === 'students' && typeof photo === 'string' && photo !== '' && !isBase64(photo))
+      return 'students.foto-invalida';
+    return `${resource}.atualizado`;
   };
 }
 

@@ -43,3 +43,8 @@ export function hasLanguagesWire(name: string): boolean {
   const file = wirePath('languages', name, 'json');
   return file !== undefined && existsSync(file);
 }
+
+/** Both services decode a photo as bare base64: a data-URL prefix, or a "+" that arrived as a blank, spoils it. */
+export function isBase64(text: string): boolean {
+  return text.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(text);
+}

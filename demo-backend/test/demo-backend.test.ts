@@ -277,6 +277,36 @@ describe('educational data', () => {
     assert.ok(!Array.isArray(december['wsMovimentacao']), 'one movement is one record');
   });
 
+  test('a photo is taken only as bare base64, sent whole', async () => {
+    const jpeg = readFileSync(join(WIRE_DIR, 'educational', 'GetImageApp.aluno-5.xml'), 'utf8').match(
+      /<FotoPortal>([^<]+)</,
+    )![1];
+    assert.ok(jpeg.includes('+'), 'the sample needs a "+" to show its encoding');
+    const upload = async (body: string) => {
+      const res = await fetch(`${base}/WSAPIEdu.asmx/UpdateImageApp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+      return records(await res.text(), 'ArrayOfWsFotoApp', 'wsFotoApp')[0]['RetornoOperacao'];
+    };
+    const form = (photo: string) =>
+      new URLSearchParams(
+        withToken([
+          ['nAlunoID', '0'],
+          ['nResponsavelID', maria.id!],
+          ['sFoto', photo],
+        ]),
+      ).toString();
+    const cases: [string, string, string][] = [
+      ['bare base64', form(jpeg), SUCCESS],
+      ['a data URL', form(`data:image/jpeg;base64,${jpeg}`), '05 - A imagem enviada não é um base64 válido.'],
+      ['"+" left unencoded', form(jpeg).replace(/%2B/g, '+'), '05 - A imagem enviada não é um base64 válido.'],
+      ['nothing', form(''), '05 - Nenhuma imagem enviada.'],
+    ];
+    for (const [name, body, retorno] of cases) assert.equal(await upload(body), retorno, name);
+  });
+
   test("every guardian's student answers with registrations whose courses, classes and report cards all exist", async () => {
     const [guardian] = records(
       (await edu('GetResponsaveisApp', withToken([['sParametrosBusca', `ResponsavelID=${maria.id}`]]))).text,
@@ -313,6 +343,8 @@ describe('educational data', () => {
           'wsMatricula',
         );
         assert.ok(ok(single), search);
+        // The home screen's single registration is the very record the selection screen listed.
+        assert.deepEqual(single, reg, search);
         const [course] = records(
           (await edu('GetCursos', withToken([['sParametrosBusca', `CursoID=${reg['CursoID']}`]]))).text,
           'ArrayOfWsCurso',
@@ -391,6 +423,17 @@ describe('languages road', () => {
     assert.equal(((await login('carla.souza', 'demo123')) as { id: number }).id, 201);
     assert.deepEqual(Object.keys((await login('carla.souza', 'x')) as object), ['message']);
     assert.deepEqual(Object.keys((await login('sem.acesso', 'demo123', 0)) as object), ['error']);
+  });
+
+  test('a profile save wants a name, and a photo as bare base64', async () => {
+    const [student] = JSON.parse(readFileSync(join(WIRE_DIR, 'languages', 'students.aluno-21.json'), 'utf8'));
+    const put = async (body: object) =>
+      JSON.parse((await rest('PUT', 'api/students/21', { name: student.name, ...body }, KEY)).text) as object;
+    assert.ok('message' in (await put({ photo: student.photo })));
+    assert.ok('message' in (await put({ photo: '' })));
+    assert.ok('error' in (await put({ photo: `data:image/jpeg;base64,${student.photo}` })));
+    assert.ok('error' in (await put({ name: ' ' })));
+    assert.equal((await rest('PUT', 'api/students/99', { name: 'X' }, KEY)).status, 404);
   });
 
   test("lessons of a range, and the service's word when the range has none", async () => {
