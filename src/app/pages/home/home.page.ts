@@ -287,7 +287,7 @@ export class HomePage extends BasePage implements OnDestroy {
     const subscription = new Subscription(() => push.dispose());
     subscription.add(
       push.click.subscribe((event) => {
-        console.log('Notification tapped:', JSON.stringify(event?.additionalData ?? {}));
+        console.log('Clicked in the notification, data is: ' + JSON.stringify(event));
         this.zone.run(() => this.routeNotification(event));
       }),
     );
