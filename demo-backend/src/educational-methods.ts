@@ -180,7 +180,10 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
     answer: (ctx) => {
       if (!ctx.fields.get('sTokenMobile') || !ownerOf(ctx)) return 'acesso-negado';
       const action = value(ctx.fields, 'nAcao');
-      return action === '1' ? 'inserido' : action === '2' ? 'removido' : 'acesso-negado';
+      if (action === '1') return 'inserido';
+      // A removal names the identifier that the registration answered (`Token`), never the device's own token.
+      if (action === '2') return /^\d+$/.test(ctx.fields.get('sTokenMobile') ?? '') ? 'removido' : 'nao-encontrado';
+      return 'acesso-negado';
     },
   },
   AccessValidationApp: {

@@ -33,14 +33,22 @@ function login({ school, body }: LangContext): string {
   return `login.${user.answer}`;
 }
 
-function putToken({ body }: LangContext): string {
+/** A registration names one owner of the customer: a student, or else a guardian, the other id null. */
+function putToken({ school, body }: LangContext): string {
   const token = field(body, 'token');
-  const owner = idText(field(body, 'student_id')) ?? idText(field(body, 'responsible_id'));
+  const student = idText(field(body, 'student_id'));
+  const responsible = idText(field(body, 'responsible_id'));
+  const owner = student
+    ? !responsible && isStudentOf(school, student)
+    : !!responsible && isResponsibleOf(school, responsible);
   return typeof token === 'string' && token !== '' && owner ? 'tokens.registrado' : 'tokens.invalido';
 }
 
+/** A removal names the identifier that the registration answered (`token_firebase_id`), a number. */
 function deleteToken({ query }: LangContext): string {
-  return query.get('token_firebase_id') ? 'tokens.removido' : 'tokens.invalido';
+  const id = query.get('token_firebase_id');
+  if (!id) return 'tokens.invalido';
+  return /^\d+$/.test(id) ? 'tokens.removido' : 'tokens.nao-encontrado';
 }
 
 function accessValidation({ school, body }: LangContext): string {

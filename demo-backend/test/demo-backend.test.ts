@@ -277,6 +277,33 @@ describe('educational data', () => {
     assert.ok(!Array.isArray(december['wsMovimentacao']), 'one movement is one record');
   });
 
+  test('push tokens: registered for the signed-in user; a removal names the identifier that came back', async () => {
+    const call = async (student: string, responsible: string, mobile: string, action: string) =>
+      records(
+        (
+          await edu(
+            'InsertOrDeleteTokenApp',
+            withToken([
+              ['nAlunoID', student],
+              ['nResponsavelID', responsible],
+              ['sSistemaOperacional', 'android'],
+              ['sTokenMobile', mobile],
+              ['nAcao', action],
+            ]),
+          )
+        ).text,
+        'ArrayOfTokenMobile',
+        'TokenMobile',
+      )[0];
+    const inserted = await call('0', maria.id!, 'fcm-registration-id', '1');
+    assert.ok(ok(inserted));
+    assert.ok(!ok(await call('5', maria.id!, 'fcm-registration-id', '1')), 'both ids');
+    assert.ok(!ok(await call('0', '102', 'fcm-registration-id', '1')), 'another guardian');
+    assert.ok(ok(await call('0', maria.id!, String(inserted['Token']), '2')));
+    for (const mobile of ['null', 'fcm-registration-id'])
+      assert.ok(!ok(await call('0', maria.id!, mobile, '2')), `removal of ${mobile}`);
+  });
+
   test('a photo is taken only as bare base64, sent whole', async () => {
     const jpeg = readFileSync(join(WIRE_DIR, 'educational', 'GetImageApp.aluno-5.xml'), 'utf8').match(
       /<FotoPortal>([^<]+)</,
@@ -434,6 +461,46 @@ describe('languages road', () => {
     assert.ok('error' in (await put({ photo: `data:image/jpeg;base64,${student.photo}` })));
     assert.ok('error' in (await put({ name: ' ' })));
     assert.equal((await rest('PUT', 'api/students/99', { name: 'X' }, KEY)).status, 404);
+  });
+
+  test('push tokens: one owner of the customer registers; a removal names the identifier that came back', async () => {
+    const put = async (student_id: unknown, responsible_id: unknown) =>
+      Object.keys(
+        JSON.parse(
+          (
+            await rest(
+              'PUT',
+              'api/tokens',
+              { student_id, responsible_id, operating_system: 'android', token: 'fcm-registration-id' },
+              KEY,
+            )
+          ).text,
+        ),
+      );
+    const cases: [unknown, unknown, string][] = [
+      [21, null, 'token_firebase_id'],
+      [null, '201', 'token_firebase_id'],
+      ['201', null, 'error'], // a guardian's id as a student
+      [21, 201, 'error'],
+      [null, null, 'error'],
+      [31, null, 'error'], // a student of another customer
+    ];
+    for (const [student, responsible, key] of cases)
+      assert.ok((await put(student, responsible)).includes(key), `${student} ${responsible}`);
+    const registered = JSON.parse(
+      (
+        await rest(
+          'PUT',
+          'api/tokens',
+          { student_id: 21, responsible_id: null, operating_system: 'ios', token: 'x' },
+          KEY,
+        )
+      ).text,
+    );
+    const remove = async (id: string) =>
+      JSON.parse((await rest('DELETE', `api/tokens?token_firebase_id=${id}`, undefined, KEY)).text) as object;
+    assert.ok('message' in (await remove(String(registered.token_firebase_id))));
+    for (const id of ['null', 'fcm-registration-id', '']) assert.ok('error' in (await remove(id)), id);
   });
 
   test("lessons of a range, and the service's word when the range has none", async () => {
