@@ -5,7 +5,9 @@ import { execFileSync } from 'node:child_process';
 
 const root = join(__dirname, '..');
 // The system Chromium (CHROME_PATH or PATH); the test run never downloads a browser.
-const chromium = execFileSync(process.execPath, [join(root, 'scripts', 'find-chromium.mjs')], { encoding: 'utf8' }).trim();
+const chromium = execFileSync(process.execPath, [join(root, 'scripts', 'find-chromium.mjs')], {
+  encoding: 'utf8',
+}).trim();
 const node = process.execPath;
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 

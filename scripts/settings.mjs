@@ -4,7 +4,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const SETTING_NAMES = ['URL_SOAP', 'URL_REST', 'API_SECRET', 'FCM_ANDROID_SENDER_ID', 'APP_TOKEN', 'POSTAL_CODE_URL'];
+export const SETTING_NAMES = [
+  'URL_SOAP',
+  'URL_REST',
+  'API_SECRET',
+  'FCM_ANDROID_SENDER_ID',
+  'APP_TOKEN',
+  'POSTAL_CODE_URL',
+];
 
 export function parseDotEnv(text) {
   const values = {};
@@ -51,7 +58,9 @@ export function checkSettings(values) {
     if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname)))
       problems.push(`${name} must use https (plain http is accepted only for loopback addresses)`);
   }
-  if (values.URL_SOAP && !/\/WSAPIEdu\.asmx$/.test(values.URL_SOAP)) problems.push('URL_SOAP must end with /WSAPIEdu.asmx');
-  if (values.URL_REST && !/\/WSApiZelvorRest$/.test(values.URL_REST)) problems.push('URL_REST must end with /WSApiZelvorRest');
+  if (values.URL_SOAP && !/\/WSAPIEdu\.asmx$/.test(values.URL_SOAP))
+    problems.push('URL_SOAP must end with /WSAPIEdu.asmx');
+  if (values.URL_REST && !/\/WSApiZelvorRest$/.test(values.URL_REST))
+    problems.push('URL_REST must end with /WSApiZelvorRest');
   return problems;
 }

@@ -4,7 +4,10 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 import { join } from 'node:path';
 import { ROOT } from './settings.mjs';
 
-const settings = spawnSync(process.execPath, [join(ROOT, 'scripts', 'write-settings.mjs')], { cwd: ROOT, stdio: 'inherit' });
+const settings = spawnSync(process.execPath, [join(ROOT, 'scripts', 'write-settings.mjs')], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 if (settings.status !== 0) process.exit(1);
 
 const reportDir = join(ROOT, 'dist', 'reports');
@@ -14,7 +17,14 @@ rmSync(report, { force: true });
 
 const run = spawnSync(
   join(ROOT, 'node_modules', '.bin', 'ng'),
-  ['test', '--watch=false', '--reporters=json', `--output-file=${report}`, '--reporters=default', ...process.argv.slice(2)],
+  [
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    `--output-file=${report}`,
+    '--reporters=default',
+    ...process.argv.slice(2),
+  ],
   { cwd: ROOT, stdio: 'inherit' },
 );
 
