@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import updated from '../../../../fixtures/wire/cases/services/languages/atualizado.json';
+import refusedName from '../../../../fixtures/wire/languages/responsibles.nome-obrigatorio.json';
 import guardianError from '../../../../fixtures/wire/cases/services/languages/responsibles.erro.json';
 import guardians from '../../../../fixtures/wire/cases/services/languages/responsibles.responsavel-7.json';
 import none from '../../../../fixtures/wire/cases/services/languages/responsibles.vazio.json';
@@ -71,6 +72,12 @@ describe('LanguagesResponsibleService', () => {
     expect(request.cancelled).toBe(false);
     request.flush(updated);
     expect(await pending).toEqual(updated);
+  });
+
+  it("update fails with the back end's text when the answer refuses the save", async () => {
+    const pending = service.update({ name: '' }, '7');
+    backend.expectOne(rest('api/responsibles/7')).flush(refusedName);
+    await expect(pending).rejects.toBe('O nome do responsável é obrigatório.');
   });
 
   it('update fails with the transport error', async () => {

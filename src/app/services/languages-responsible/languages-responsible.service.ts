@@ -6,7 +6,7 @@ import type { PathId } from '../api/wire';
 import { ConverterService } from '../converter/converter.service';
 import type { JsonArg } from '../languages-student/languages-student.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
-import { resolver } from '../resolver/resolver';
+import { failOnRefusal, resolver } from '../resolver/resolver';
 
 /** A guardian on the languages back end. */
 @Injectable({ providedIn: 'root' })
@@ -29,8 +29,8 @@ export class LanguagesResponsibleService {
     return resolver(this, answer, this.converter.convertResponsibleToMobile, true);
   };
 
-  /** The PUT of the profile, in no request group; completes with the answer as received. */
-  update(profile: unknown, id: PathId): Promise<unknown> {
-    return this.api.put('api/responsibles', this.converter.convertResponsibleToApi(profile), id);
+  /** The PUT of the profile, in no request group; completes with the answer as received, or fails on a refusal. */
+  async update(profile: unknown, id: PathId): Promise<unknown> {
+    return failOnRefusal(await this.api.put('api/responsibles', this.converter.convertResponsibleToApi(profile), id));
   }
 }

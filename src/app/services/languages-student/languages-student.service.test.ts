@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import updated from '../../../../fixtures/wire/cases/services/languages/atualizado.json';
+import refusedPhoto from '../../../../fixtures/wire/languages/students.foto-invalida.json';
 import frequence from '../../../../fixtures/wire/cases/services/languages/lessons.frequencia.json';
 import lessons from '../../../../fixtures/wire/cases/services/languages/lessons.periodo.json';
 import phases101 from '../../../../fixtures/wire/cases/services/languages/phases.101.json';
@@ -298,6 +299,12 @@ describe('LanguagesStudentService', () => {
     it.each([[0], ['']])('PUTs to api/students without an id for %j', (id) => {
       void service.update(profile, id);
       expectRequest('PUT', 'api/students').flush(null);
+    });
+
+    it("fails with the back end's text when the answer refuses the save", async () => {
+      const pending = service.update(profile, '21');
+      expectRequest('PUT', 'api/students/21').flush(refusedPhoto);
+      await expect(pending).rejects.toBe('A foto enviada não é um base64 válido.');
     });
 
     it('goes on when the group "student" is cancelled', async () => {

@@ -7,7 +7,7 @@ import { ApiInterceptorService } from '../api-interceptor/api-interceptor.servic
 import { ConverterService } from '../converter/converter.service';
 import type { PathId } from '../api/wire';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
-import { resolver } from '../resolver/resolver';
+import { failOnRefusal, resolver } from '../resolver/resolver';
 
 /** An id or value as the caller passes it: a text from the route, a number from a received record. */
 export type JsonArg = string | number | null | undefined;
@@ -116,9 +116,9 @@ export class LanguagesStudentService {
     return resolver(this, answer, this.converter.convertScheduleToMobile);
   }
 
-  /** The PUT of the profile; completes with the answer as received. */
-  update(profile: unknown, id: PathId): Promise<unknown> {
-    return this.api.put('api/students', this.converter.convertStudentToApi(profile), id);
+  /** The PUT of the profile; completes with the answer as received, or fails on a refusal. */
+  async update(profile: unknown, id: PathId): Promise<unknown> {
+    return failOnRefusal(await this.api.put('api/students', this.converter.convertStudentToApi(profile), id));
   }
 
   async fetchLanguagesScores(

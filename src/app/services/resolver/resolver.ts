@@ -63,3 +63,15 @@ export async function resolver<T = any>(
   if (holds(obj, 'response')) return null;
   return merged(convert(obj), extraProp);
 }
+
+/**
+ * Passes an answer on as received, but fails on a record that holds `errors` or `error`, as `resolver` does:
+ * for the saves whose answer is otherwise not read, so that a refusal is never taken for success.
+ */
+export function failOnRefusal<T>(answer: T): T {
+  if (!Array.isArray(answer)) {
+    if (holds(answer, 'errors')) throw (answer as Record<string, unknown>)['errors'];
+    if (holds(answer, 'error')) throw (answer as Record<string, unknown>)['error'];
+  }
+  return answer;
+}
