@@ -45,3 +45,29 @@ export {
   ToPayIconComponent,
   WeeklyIconComponent,
 };
+
+/** Every icon, for the module that declares and exports the set. */
+export const ICON_COMPONENTS = [
+  BackIconComponent,
+  CameraIconComponent,
+  DailyIconComponent,
+  FinancialIconComponent,
+  FrequenceIconComponent,
+  GateRegistryIconComponent,
+  HandoutIconComponent,
+  HomeIconComponent,
+  MessagesIconComponent,
+  MonthlyIconComponent,
+  NextIconComponent,
+  PaidIconComponent,
+  PreviousIconComponent,
+  ProfileIconComponent,
+  ResponsibleIconComponent,
+  ScheduleIconComponent,
+  ScoreIconComponent,
+  SettingsIconComponent,
+  StudentIconComponent,
+  TimelineIconComponent,
+  ToPayIconComponent,
+  WeeklyIconComponent,
+];
