@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedOut, pressBack, storedText } from './support/app';
 
 // Sign-in through the user-type and login screens against the demo back end, on both back ends.
-const KEY = 'ZELVOR-GLOBAL-INFO';
 const SHOTS = 'e2e/screenshots';
 const KEY_ORDER = [
   'userType',
@@ -36,16 +36,9 @@ const roads = [
   },
 ] as const;
 
-/** Opens the app with nothing stored: the guard lands it on the user-type screen. */
-async function openSignedOut(page: Page) {
-  await page.addInitScript((key) => {
-    if (!sessionStorage.getItem('opened')) {
-      sessionStorage.setItem('opened', '1');
-      localStorage.removeItem(key);
-    }
-  }, KEY);
-  await page.goto('/');
-  await page.waitForURL(/\/user-type-selection/);
+/** Opens the app with nothing stored: the guard lands it on the user-type screen, with both tiles. */
+async function openOnTiles(page: Page) {
+  await openSignedOut(page);
   await expect(page.locator('page-user-type-selection .tile')).toHaveCount(2);
 }
 
@@ -59,7 +52,7 @@ async function openLogin(page: Page, tile: string) {
 
 /** Back to the user-type screen with the hardware back button, once the login screen has gone. */
 async function backToUserType(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await page.waitForURL(/\/user-type-selection/);
   await expect(page.locator('page-login')).toHaveCount(0);
 }
@@ -76,7 +69,7 @@ const opacity = (page: Page) => loginButton(page).evaluate((el) => getComputedSt
 for (const r of roads) {
   test.describe(`${r.road} back end`, () => {
     test('user-type screen, login form, then home as the new root; a reload passes the guard', async ({ page }) => {
-      await openSignedOut(page);
+      await openOnTiles(page);
       await page.screenshot({ path: `${SHOTS}/user-type-selection.png` });
       await openLogin(page, r.tile);
       expect(page.url()).toContain(`userType=${r.userType}`);
@@ -96,7 +89,7 @@ for (const r of roads) {
       // A new root: the user-type and login screens are no longer stacked under home.
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 
-      const stored = await page.evaluate((key) => localStorage.getItem(key), KEY);
+      const stored = await storedText(page);
       const record = JSON.parse(stored!);
       expect(Object.keys(record)).toEqual(KEY_ORDER);
       expect(record).toMatchObject({ userType: r.userType, serverType: r.road, firebaseTokenId: null });
@@ -112,7 +105,7 @@ for (const r of roads) {
     });
 
     test('a wrong password shows the back end text', async ({ page }) => {
-      await openSignedOut(page);
+      await openOnTiles(page);
       await openLogin(page, r.tile);
       await fill(page, r.login, 'not-the-password');
       await loginButton(page).click();
@@ -121,7 +114,7 @@ for (const r of roads) {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page).toHaveURL(/\/login;/);
       await expect(page.locator('page-login zv-input-text input')).toHaveValue(r.login);
-      expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+      expect(await storedText(page)).toBeNull();
     });
   });
 }
@@ -130,7 +123,7 @@ test.describe('in Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 
   test('an unknown domain shows "Escola não encontrada"', async ({ page }) => {
-    await openSignedOut(page);
+    await openOnTiles(page);
     await expect(page.locator('.hint')).toHaveText('Selecione o tipo de acesso');
     await openLogin(page, '#student-tile');
     await fill(page, 'ana@escola-inexistente', 'demo123');
@@ -141,7 +134,7 @@ test.describe('in Portuguese', () => {
   });
 
   test('a school without the app shows the short text', async ({ page }) => {
-    await openSignedOut(page);
+    await openOnTiles(page);
     await openLogin(page, '#student-tile');
     await fill(page, 'ana@escola-sem-app', 'demo123');
     await loginButton(page).click();
@@ -150,7 +143,7 @@ test.describe('in Portuguese', () => {
 });
 
 test('in English an unknown domain shows "Domain not found!"', async ({ page }) => {
-  await openSignedOut(page);
+  await openOnTiles(page);
   await openLogin(page, '#student-tile');
   await fill(page, 'ana@escola-inexistente', 'demo123');
   await loginButton(page).click();
@@ -161,7 +154,7 @@ test('offline the LOGIN button is disabled and dimmed; online with an empty fiel
   page,
   context,
 }) => {
-  await openSignedOut(page);
+  await openOnTiles(page);
   await openLogin(page, '#responsible-tile');
   await page.locator('page-login zv-input-text input').fill('carla.souza@idiomas-demo');
   await expect(loginButton(page)).toBeDisabled();
@@ -183,7 +176,7 @@ test('the tiles open the login screen while offline; the user-type screen shows 
   page,
   context,
 }) => {
-  await openSignedOut(page);
+  await openOnTiles(page);
   // A phone has every screen on board; the browser build must fetch the login screen's code once first.
   await openLogin(page, '#responsible-tile');
   await backToUserType(page);
@@ -195,7 +188,7 @@ test('the tiles open the login screen while offline; the user-type screen shows 
 });
 
 test('back from the login screen the chosen tile is still highlighted', async ({ page }) => {
-  await openSignedOut(page);
+  await openOnTiles(page);
   await openLogin(page, '#responsible-tile');
   await backToUserType(page);
   await expect(page.locator('#responsible-tile')).toHaveClass(/selected/);
@@ -208,7 +201,7 @@ test('a back end failure text is shown as plain text', async ({ page }) => {
   await page.route('**/WSApiZelvorRest/api/login', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ message: text }) }),
   );
-  await openSignedOut(page);
+  await openOnTiles(page);
   await openLogin(page, '#student-tile');
   await fill(page, 'pedro.souza@idiomas-demo', 'demo123');
   await loginButton(page).click();
@@ -226,12 +219,12 @@ test('a back press during the sign-in closes the overlay and goes back; the sign
     await held;
     await route.continue();
   });
-  await openSignedOut(page);
+  await openOnTiles(page);
   await openLogin(page, '#student-tile');
   await fill(page, 'pedro.souza@idiomas-demo', 'demo123');
   await loginButton(page).click();
   await expect(page.locator('ion-loading')).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForURL(/\/user-type-selection/);
   release();

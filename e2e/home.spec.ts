@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { storeRecord, storedText } from './support/app';
+import { EDUCATIONAL_GUARDIAN, LANGUAGES_GUARDIAN } from './support/stored-records';
 
 // The home screen against the demo back end, each run starting from a complete stored sign-in record.
-const KEY = 'ZELVOR-GLOBAL-INFO';
 const wire = (path: string) => readFileSync(join(__dirname, '..', 'fixtures', 'wire', path), 'utf8');
 const xmlText = (xml: string, tag: string) => new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml)?.[1] ?? null;
 
@@ -30,34 +31,18 @@ const languagesTheme = {
   PermiteAlterarEnderecoApp: true,
 };
 
+// Home's URLs carry the free class too, so the educational records store one.
 const edu = (over: Record<string, unknown>) => ({
-  userType: 'responsible',
-  serverType: 'EDUCATIONAL',
-  customerCode: '4021',
-  apiKey: null,
-  token: '9F3B2C71-4E0A-4D8B-A6C5-1B2E3F405161',
-  firebaseTokenId: null,
+  ...EDUCATIONAL_GUARDIAN,
   theme: educationalTheme,
-  userId: '101',
-  studentId: '5',
-  courseId: null,
-  stageId: null,
   stage: { id: '3', classId: '31', freeClassId: '0' },
   ...over,
 });
 
+// The languages records sit on the first stage of the course, not on the guardian's stored choice.
 const lang = (over: Record<string, unknown>) => ({
-  userType: 'responsible',
-  serverType: 'LANGUAGES',
-  customerCode: 310,
-  apiKey: 'idiomas-demo-key-7f3a91c2e5b04d68',
-  token: null,
-  firebaseTokenId: null,
+  ...LANGUAGES_GUARDIAN,
   theme: languagesTheme,
-  userId: 201,
-  studentId: 21,
-  courseId: null,
-  stageId: null,
   stage: { id: 101, classId: 1001 },
   ...over,
 });
@@ -83,22 +68,19 @@ const LANG_TILES = ['Calendar', 'Frequency', 'Scores', 'Financial', 'Messages', 
  * order can be checked afterwards without waiting on a clock.
  */
 async function openWith(page: Page, record: object) {
-  await page.addInitScript(
-    ([key, text]) => {
-      localStorage.setItem(key, text);
-      const seen: Record<string, number> = {};
-      (window as unknown as { seen: Record<string, number> }).seen = seen;
-      new MutationObserver(() => {
-        for (const [name, selector] of [
-          ['splash', 'page-home app-home-redirector'],
-          ['menu', 'page-home .menu'],
-        ]) {
-          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [KEY, JSON.stringify(record)] as const,
-  );
+  await storeRecord(page, JSON.stringify(record));
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: Record<string, number> }).seen = seen;
+    new MutationObserver(() => {
+      for (const [name, selector] of [
+        ['splash', 'page-home app-home-redirector'],
+        ['menu', 'page-home .menu'],
+      ]) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
 }
 
@@ -224,7 +206,7 @@ test.describe('home screen', () => {
       await expect(page.locator('page-user-type-selection')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-      expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+      expect(await storedText(page)).toBeNull();
       await page.screenshot({ path: `e2e/screenshots/home-denied-${name}.png` });
     });
   }

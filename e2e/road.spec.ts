@@ -1,39 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { storeRecord } from './support/app';
+import { EDUCATIONAL_GUARDIAN, LANGUAGES_GUARDIAN } from './support/stored-records';
 
 // The request road of the built app against the demo back end: what each back end receives on the wire.
-const KEY = 'ZELVOR-GLOBAL-INFO';
 const SOAP = '/WSAPIEdu.asmx/';
 const REST = '/WSApiZelvorRest/api/';
 
-const educational = {
-  userType: 'responsible',
-  serverType: 'EDUCATIONAL',
-  customerCode: '4021',
-  apiKey: null,
-  token: '9F3B2C71-4E0A-4D8B-A6C5-1B2E3F405161',
-  firebaseTokenId: null,
-  theme: null,
-  userId: '101',
-  studentId: '5',
-  courseId: null,
-  stageId: null,
-  stage: { id: '3', classId: '31' },
-};
-
-const languages = {
-  userType: 'responsible',
-  serverType: 'LANGUAGES',
-  customerCode: 310,
-  apiKey: 'idiomas-demo-key-7f3a91c2e5b04d68',
-  token: null,
-  firebaseTokenId: null,
-  theme: null,
-  userId: 201,
-  studentId: 21,
-  courseId: null,
-  stageId: null,
-  stage: { classId: 1002, id: 102 },
-};
+const educational = EDUCATIONAL_GUARDIAN;
+const languages = LANGUAGES_GUARDIAN;
 
 /** Opens the app with `record` stored (nothing when absent); collects every request and console error. */
 async function open(page: Page, record?: object) {
@@ -44,13 +18,7 @@ async function open(page: Page, record?: object) {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([key, text]) => {
-      if (text === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, text);
-    },
-    [KEY, record ? JSON.stringify(record) : null] as const,
-  );
+  await storeRecord(page, record ? JSON.stringify(record) : null);
   await page.goto('/');
   return { requests, errors };
 }

@@ -1,21 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openSignedOut, pressBack, storedRecord } from './support/app';
 
 // From sign-in through the student, registration and course selection screens to home, on both back ends.
-const KEY = 'ZELVOR-GLOBAL-INFO';
 const SHOTS = 'e2e/screenshots';
 const EXIT_TEXT = 'Would you like exit the app?';
-
-/** Opens the app with nothing stored; a reload later keeps what the test stored. */
-async function openSignedOut(page: Page) {
-  await page.addInitScript((key) => {
-    if (!sessionStorage.getItem('opened')) {
-      sessionStorage.setItem('opened', '1');
-      localStorage.removeItem(key);
-    }
-  }, KEY);
-  await page.goto('/');
-  await page.waitForURL(/\/user-type-selection/);
-}
 
 async function signIn(page: Page, tile: string, login: string) {
   await page.locator(tile).click();
@@ -25,7 +13,6 @@ async function signIn(page: Page, tile: string, login: string) {
   await page.locator('page-login zv-button button').click();
 }
 
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const exitDialog = (page: Page) => page.locator('ion-alert').filter({ hasText: EXIT_TEXT });
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -53,10 +40,6 @@ async function expectExitDialogOnBack(page: Page, screen: string, shot: string) 
   await pressBack(page);
   await expect(exitDialog(page)).toHaveCount(0);
   await expect(shown(page, screen)).toHaveCount(1);
-}
-
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, KEY);
 }
 
 /** After a reload the stored choice opens home straight away: no selection screen on the way. */
@@ -94,7 +77,7 @@ test('educational guardian: student, then registration, then home with that regi
   const registrations = shown(page, 'page-registration-selection').locator('.registration-row');
   await expect(registrations.first()).toBeVisible();
   await expect(registrations.locator('.registration-name')).toContainText(['8º Ano A']);
-  expect((await stored(page))['studentId']).toBe('5');
+  expect((await storedRecord(page))['studentId']).toBe('5');
   await settled(page, 'page-registration-selection');
   await page.screenshot({ path: `${SHOTS}/selection-registration.png` });
   await expectExitDialogOnBack(page, 'page-registration-selection', 'selection-registration-exit-dialog.png');
@@ -104,7 +87,7 @@ test('educational guardian: student, then registration, then home with that regi
   const header = 'app-educational-home-header';
   await expect(shown(page, 'page-home').locator(header)).toContainText('João Antônio');
   await expect(shown(page, 'page-home').locator(header)).toContainText('8º Ano A');
-  expect(JSON.stringify((await stored(page))['stage'])).toBe('{"id":"3","classId":"31"}');
+  expect(JSON.stringify((await storedRecord(page))['stage'])).toBe('{"id":"3","classId":"31"}');
   await page.screenshot({ path: `${SHOTS}/selection-home-educational.png` });
 
   await expectReloadKeepsChoice(page, header, ['João Antônio', '8º Ano A']);
@@ -152,7 +135,7 @@ test('languages guardian: student, then a course stage, then home with that stag
   const header = 'app-languages-home-header';
   await expect(shown(page, 'page-home').locator(header)).toContainText('Pedro Henrique');
   await expect(shown(page, 'page-home').locator(header)).toContainText('Inglês / Básico 2');
-  expect(JSON.stringify((await stored(page))['stage'])).toBe('{"classId":1002,"id":102}');
+  expect(JSON.stringify((await storedRecord(page))['stage'])).toBe('{"classId":1002,"id":102}');
   await page.screenshot({ path: `${SHOTS}/selection-home-languages.png` });
 
   await expectReloadKeepsChoice(page, header, ['Pedro Henrique', 'Inglês / Básico 2']);
@@ -178,6 +161,6 @@ test('choosing another student asks again for that student’s course', async ({
   await expect(again.locator('.student-row')).toHaveCount(2);
   await again.locator('.student-row').nth(1).click();
   await page.waitForURL(/\/course-selection;.*studentId=22/);
-  expect(await stored(page)).toMatchObject({ studentId: 22, stage: null });
+  expect(await storedRecord(page)).toMatchObject({ studentId: 22, stage: null });
   await expect(shown(page, 'page-course-selection').locator('.language-row')).toHaveCount(1);
 });

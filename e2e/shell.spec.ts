@@ -1,53 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack, storeRecord } from './support/app';
+import { EDUCATIONAL_GUARDIAN, LANGUAGES_GUARDIAN } from './support/stored-records';
 
 // Start-up, route guard and exit dialog of the app shell, against the built app.
-const KEY = 'ZELVOR-GLOBAL-INFO';
 
-const educational = {
-  userType: 'responsible',
-  serverType: 'EDUCATIONAL',
-  customerCode: '4021',
-  apiKey: null,
-  token: '9F3B2C71-4E0A-4D8B-A6C5-1B2E3F405161',
-  firebaseTokenId: null,
-  theme: null,
-  userId: '101',
-  studentId: '5',
-  courseId: null,
-  stageId: null,
-  stage: { id: '3', classId: '31', freeClassId: '0' },
-};
-
+// Home's URL carries the free class too, so this record stores one.
+const educational = { ...EDUCATIONAL_GUARDIAN, stage: { id: '3', classId: '31', freeClassId: '0' } };
+// pedro.souza@idiomas-demo, a student signed in on their own, on a stage of this file's own.
 const languages = {
+  ...LANGUAGES_GUARDIAN,
   userType: 'student',
-  serverType: 'LANGUAGES',
-  customerCode: 310,
-  apiKey: 'idiomas-demo-key-7f3a91c2e5b04d68',
-  token: null,
-  firebaseTokenId: null,
-  theme: null,
   userId: 21,
   studentId: null,
-  courseId: null,
-  stageId: null,
   stage: { classId: 4, id: 11 },
 };
 
 /** Opens the app with `stored` as the raw text of the sign-in record (nothing when undefined). */
 async function openWith(page: Page, stored?: string) {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (text === undefined) localStorage.removeItem(key);
-      else localStorage.setItem(key, text);
-      // The browser build reports an exit request through this window event.
-      addEventListener(
-        'app-exit-requested',
-        () =>
-          ((window as unknown as { exits: number }).exits = ((window as unknown as { exits?: number }).exits ?? 0) + 1),
-      );
-    },
-    [KEY, stored] as const,
-  );
+  await storeRecord(page, stored ?? null);
+  await page.addInitScript(() => {
+    // The browser build reports an exit request through this window event.
+    addEventListener(
+      'app-exit-requested',
+      () =>
+        ((window as unknown as { exits: number }).exits = ((window as unknown as { exits?: number }).exits ?? 0) + 1),
+    );
+  });
   await page.goto('/');
 }
 
@@ -59,7 +37,6 @@ async function landed(page: Page, url: string | RegExp, screen: string) {
 }
 
 const onlyScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page');
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const dialog = (page: Page) => page.locator('ion-alert');
 /** The dialog's opening animation has ended, so that a screenshot shows it as the user sees it. */
 const dialogSettled = (page: Page) => expect(dialog(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
