@@ -22,33 +22,36 @@ import { ZvButtonComponent } from './zv-button/zv-button.component';
 import { ZvInputTextComponent } from './zv-input/zv-input-text.component';
 import { ZvInputPasswordComponent } from './zv-input-password/zv-input-password.component';
 
+// Declared and exported alike, so that screen modules can place any of them.
+const COMPONENTS = [
+  // Screen chrome
+  CustomToolbarComponent,
+  EmptyStateComponent,
+  HomeRedirectorComponent,
+  SkeletonListComponent,
+  SkeletonPieceComponent,
+  OfflineAdviceComponent,
+  // Person headers
+  EducationalHomeHeaderComponent,
+  LanguagesHomeHeaderComponent,
+  ResponsibleHeaderComponent,
+  // Form controls
+  ZvButtonComponent,
+  ZvInputTextComponent,
+  ZvInputPasswordComponent,
+  ZvAvatarComponent,
+  // Month calendar of the schedule screens
+  MonthCalendarComponent,
+  // Icons
+  ...ICON_COMPONENTS,
+];
+
 /**
  * The shared components. Screen modules import it to place any of them by element name; the
- * schedule and score widgets join the lists below.
+ * schedule and score widgets join the list above.
  */
 @NgModule({
-  declarations: [
-    // Screen chrome
-    CustomToolbarComponent,
-    EmptyStateComponent,
-    HomeRedirectorComponent,
-    SkeletonListComponent,
-    SkeletonPieceComponent,
-    OfflineAdviceComponent,
-    // Person headers
-    EducationalHomeHeaderComponent,
-    LanguagesHomeHeaderComponent,
-    ResponsibleHeaderComponent,
-    // Form controls
-    ZvButtonComponent,
-    ZvInputTextComponent,
-    ZvInputPasswordComponent,
-    ZvAvatarComponent,
-    // Month calendar of the schedule screens
-    MonthCalendarComponent,
-    // Icons
-    ...ICON_COMPONENTS,
-  ],
+  declarations: COMPONENTS,
   imports: [
     IonItem,
     IonLabel,
@@ -61,22 +64,6 @@ import { ZvInputPasswordComponent } from './zv-input-password/zv-input-password.
     DirectivesModule,
     PipesModule,
   ],
-  exports: [
-    CustomToolbarComponent,
-    EmptyStateComponent,
-    HomeRedirectorComponent,
-    SkeletonListComponent,
-    SkeletonPieceComponent,
-    OfflineAdviceComponent,
-    EducationalHomeHeaderComponent,
-    LanguagesHomeHeaderComponent,
-    ResponsibleHeaderComponent,
-    ZvButtonComponent,
-    ZvInputTextComponent,
-    ZvInputPasswordComponent,
-    ZvAvatarComponent,
-    MonthCalendarComponent,
-    ...ICON_COMPONENTS,
-  ],
+  exports: COMPONENTS,
 })
 export class ComponentsModule {}

@@ -21,31 +21,6 @@ import { TimelineIconComponent } from './timeline/timeline-icon.component';
 import { ToPayIconComponent } from './to-pay/to-pay-icon.component';
 import { WeeklyIconComponent } from './weekly/weekly-icon.component';
 
-export {
-  BackIconComponent,
-  CameraIconComponent,
-  DailyIconComponent,
-  FinancialIconComponent,
-  FrequenceIconComponent,
-  GateRegistryIconComponent,
-  HandoutIconComponent,
-  HomeIconComponent,
-  MessagesIconComponent,
-  MonthlyIconComponent,
-  NextIconComponent,
-  PaidIconComponent,
-  PreviousIconComponent,
-  ProfileIconComponent,
-  ResponsibleIconComponent,
-  ScheduleIconComponent,
-  ScoreIconComponent,
-  SettingsIconComponent,
-  StudentIconComponent,
-  TimelineIconComponent,
-  ToPayIconComponent,
-  WeeklyIconComponent,
-};
-
 /** Every icon, for the module that declares and exports the set. */
 export const ICON_COMPONENTS = [
   BackIconComponent,
