@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { join } from 'node:path';
 
 // The test-only kit page, served by the test run beside the app.
-test.use({ baseURL: 'http://127.0.0.1:8201' });
+test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_KIT_PORT ?? 8201}` });
 
 const shots = join(__dirname, 'screenshots');
 const shot = (name: string) => join(shots, `kit-${name}.png`);

@@ -12,11 +12,14 @@ const node = process.execPath;
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
 // The built app, and the test-only pages when they were built, each on its own loopback port. A developer
-// can point a run at a build of their own (E2E_APP_DIR, E2E_APP_PORT) while another run uses the defaults.
+// can point a run at a build of their own (E2E_APP_DIR, E2E_APP_PORT, E2E_KIT_PORT, DEMO_BACKEND_PORT with the
+// matching URL_SOAP, URL_REST and POSTAL_CODE_URL) while another run uses the defaults.
 const appPort = Number(process.env.E2E_APP_PORT ?? 8200);
+const kitPort = Number(process.env.E2E_KIT_PORT ?? 8201);
+const demoPort = Number(process.env.DEMO_BACKEND_PORT ?? 8300);
 const staticSites: [string, number][] = [
   [process.env.E2E_APP_DIR ?? 'dist/app/browser', appPort],
-  ['dist/kit/browser', 8201],
+  ['dist/kit/browser', kitPort],
 ];
 
 export default defineConfig({
@@ -53,7 +56,7 @@ export default defineConfig({
     {
       command: `${bin('tsx')} demo-backend/src/main.ts`,
       cwd: root,
-      port: 8300,
+      port: demoPort,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
       stderr: 'pipe',
