@@ -18,6 +18,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Browser tests take test and expect from the support file, which fails a test on a security policy violation.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test, expect and the types from './support/test'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openSignedOut, pressBack, storedText } from './support/app';
 
 // Sign-in through the user-type and login screens against the demo back end, on both back ends.

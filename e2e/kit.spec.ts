@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './support/test';
 import { join } from 'node:path';
 
 // The test-only kit page, served by the test run beside the app.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { openSignedOut, pressBack, storedRecord } from './support/app';
 
 // From sign-in through the student, registration and course selection screens to home, on both back ends.

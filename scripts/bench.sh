@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-node scripts/write-settings.mjs >/dev/null
+node scripts/write-settings.mjs --demo >/dev/null
 if ls bench/*.bench.ts >/dev/null 2>&1 && grep -lq 'chromium\|playwright' bench/*.bench.ts; then
   bash scripts/ensure-chromium.sh
   node_modules/.bin/ng build app >/dev/null

@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
-node scripts/write-settings.mjs
+node scripts/write-settings.mjs --demo
 node_modules/.bin/ng build app
 if node -e "process.exit(require('./angular.json').projects.kit ? 0 : 1)"; then node_modules/.bin/ng build kit; fi
 mkdir -p dist/reports

@@ -1,4 +1,7 @@
-// Reads the build settings: process environment first, then an untracked .env, then .env.example.
+// Reads the build settings. A phone build takes them from the process environment, then an untracked .env, and
+// never falls back to the demo values: a build without settings must stop, not ship the demo addresses and secret.
+// The demo (npm start, npm test, the bench) takes .env.example, which the environment may override (the browser
+// tests move the demo back end's port that way).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,13 +30,12 @@ export function parseDotEnv(text) {
   return values;
 }
 
-export function settingsFile() {
-  const own = join(ROOT, '.env');
-  return existsSync(own) ? own : join(ROOT, '.env.example');
+export function settingsFile(demo = false, root = ROOT) {
+  return join(root, demo ? '.env.example' : '.env');
 }
 
-export function readSettings(env = process.env) {
-  const file = settingsFile();
+export function readSettings(env = process.env, demo = false, root = ROOT) {
+  const file = settingsFile(demo, root);
   const fromFile = existsSync(file) ? parseDotEnv(readFileSync(file, 'utf8')) : {};
   const merged = { ...fromFile };
   for (const [key, value] of Object.entries(env)) if (value !== undefined && value !== '') merged[key] = value;
@@ -46,7 +48,7 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 export function checkSettings(values) {
   const problems = [];
   for (const name of SETTING_NAMES) if (!values[name]) problems.push(`${name} is not set`);
-  for (const name of ['URL_SOAP', 'URL_REST']) {
+  for (const name of ['URL_SOAP', 'URL_REST', 'POSTAL_CODE_URL']) {
     if (!values[name]) continue;
     let url;
     try {
@@ -64,3 +66,25 @@ export function checkSettings(values) {
     problems.push('URL_REST must end with /WSApiZelvorRest');
   return problems;
 }
+
+/**
+ * The content security policy of the app: its own files, data: images, and connections only to the back ends and
+ * the postal-code lookup. Styles may be inline, since Ionic's components and Angular's component styles are
+ * injected as style elements; scripts never.
+ */
+export function contentSecurityPolicy(values) {
+  const origins = [...new Set(['URL_SOAP', 'URL_REST', 'POSTAL_CODE_URL'].map((name) => new URL(values[name]).origin))];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self' ${origins.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';

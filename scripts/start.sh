@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-node scripts/write-settings.mjs
+node scripts/write-settings.mjs --demo
 node_modules/.bin/tsx demo-backend/src/main.ts &
 backend=$!
 trap 'kill $backend 2>/dev/null' EXIT INT TERM

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 import { join } from 'node:path';
 import { ROOT } from './settings.mjs';
 
-const settings = spawnSync(process.execPath, [join(ROOT, 'scripts', 'write-settings.mjs')], {
+const settings = spawnSync(process.execPath, [join(ROOT, 'scripts', 'write-settings.mjs'), '--demo'], {
   cwd: ROOT,
   stdio: 'inherit',
 });
@@ -39,10 +39,15 @@ if (existsSync(report)) {
 } else if (run.status !== 0) {
   failed = 1;
 }
-// The demo back end's own tests run on Node's test runner.
-const demoTests = readdirSync(join(ROOT, 'demo-backend', 'test'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => join('demo-backend', 'test', name));
+// The demo back end's own tests and those of the build scripts run on Node's test runner.
+const demoTests = [
+  ...readdirSync(join(ROOT, 'demo-backend', 'test'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('demo-backend', 'test', name)),
+  ...readdirSync(join(ROOT, 'scripts'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => join('scripts', name)),
+];
 const demo = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...demoTests], {
   cwd: ROOT,
   encoding: 'utf8',

@@ -1,4 +1,4 @@
-// Settings of the demo back end: process environment first, then an untracked .env, then .env.example.
+// Settings of the demo back end: the demo values of .env.example, which the process environment may override.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,8 +25,7 @@ export function parseDotEnv(text: string): Record<string, string> {
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env, root = ROOT): DemoSettings {
-  const own = join(root, '.env');
-  const file = existsSync(own) ? own : join(root, '.env.example');
+  const file = join(root, '.env.example');
   const values: Record<string, string> = existsSync(file) ? parseDotEnv(readFileSync(file, 'utf8')) : {};
   for (const [key, value] of Object.entries(env)) if (value !== undefined && value !== '') values[key] = value;
   const port = Number(values['DEMO_BACKEND_PORT'] || '8300');
