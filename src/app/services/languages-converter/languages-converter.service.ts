@@ -62,9 +62,9 @@ export class LanguagesConverterService {
     return this.comunicado(record, get(record, 'Lido'));
   };
 
-  /** The single-handout answer counts only when it carries `errors` set to null. */
+  /** The single-handout answer counts when its `errors` is null or absent (false, 0 or "" give nothing). */
   readonly convertComunicadoToMobile = (record: unknown): ComunicadoAPP | null => {
-    if (!isRecord(record) || !('errors' in record) || record['errors'] !== null) {
+    if (!isRecord(record) || (record['errors'] !== null && record['errors'] !== undefined)) {
       return null;
     }
     return this.comunicado(record, !isUnread(record['Lido']));
