@@ -4,10 +4,15 @@ import { GLOBAL_INFO_KEY, LOCAL_STORE, PersistenceService } from './persistence.
 
 class MemoryStore {
   readonly data = new Map<string, string>();
+  /** Refuses longer values as a browser's full store does; `refuseAll` refuses every value. */
+  limit = Infinity;
+  refuseAll = false;
   getItem(key: string) {
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string) {
+    if (this.refuseAll) throw new DOMException('The operation is insecure.', 'SecurityError');
+    if (value.length > this.limit) throw new DOMException('Quota exceeded', 'QuotaExceededError');
     this.data.set(key, value);
   }
   removeItem(key: string) {
@@ -119,6 +124,35 @@ describe('PersistenceService', () => {
 
     it('holds the two server-type texts', () => {
       expect([service.LANGUAGES_USER_VALUE, service.EDUCATIONAL_USER_VALUE]).toEqual(['LANGUAGES', 'EDUCATIONAL']);
+    });
+  });
+
+  describe('a store that refuses large values', () => {
+    const logo = 'data:image/png;base64,' + 'A'.repeat(5000);
+    const record = { userType: 'student' as const, token: 't', theme: { primary: '#123456', logo } };
+
+    it('stores the record without the logo and keeps the logo for this session', async () => {
+      store.limit = 1000;
+      service.insert(GLOBAL_INFO_KEY, record);
+      expect(JSON.parse(store.getItem(GLOBAL_INFO_KEY) ?? '')).toEqual({
+        ...record,
+        theme: { primary: '#123456', logo: null },
+      });
+      expect(service.getGlobalObject().theme?.logo).toBe(logo);
+      await service.updateGlobalObject('studentId', '7');
+      expect(service.getGlobalObject()).toMatchObject({ studentId: '7', theme: { logo } });
+      service.remove(GLOBAL_INFO_KEY);
+      service.insert(GLOBAL_INFO_KEY, { ...record, theme: { primary: '#123456', logo: null } });
+      expect(service.getGlobalObject().theme?.logo).toBeNull();
+    });
+
+    it.each([
+      ['too large even without the logo', (s: MemoryStore) => (s.limit = 10), 'QuotaExceededError'],
+      ['refused outright', (s: MemoryStore) => (s.refuseAll = true), 'SecurityError'],
+    ])('fails with the store error when %s', (_name, refuse, name) => {
+      refuse(store);
+      expect(() => service.insert(GLOBAL_INFO_KEY, record)).toThrow(expect.objectContaining({ name }));
+      expect(store.getItem(GLOBAL_INFO_KEY)).toBeNull();
     });
   });
 });

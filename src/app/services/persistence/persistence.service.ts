@@ -14,6 +14,13 @@ export const LOCAL_STORE = new InjectionToken<Pick<Storage, 'getItem' | 'setItem
   factory: () => window.localStorage,
 });
 
+/** A store that refused a value for its size (the names and codes that browsers use). */
+export function isQuotaExceeded(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
 /**
  * The shared state (who is signed in and where requests go) and the stored sign-in record.
  * Each state value replays its latest value to a new subscriber; a setter publishes without comparing,
@@ -25,6 +32,8 @@ export class PersistenceService {
   readonly EDUCATIONAL_USER_VALUE = EDUCATIONAL_USER_VALUE;
 
   private readonly store = inject(LOCAL_STORE);
+  /** The school's logo when the record had to be stored without it: kept for this session only. */
+  private logoInMemory: string | null = null;
 
   private readonly apiKey$ = new BehaviorSubject<string | null>(null);
   private readonly serverType$ = new BehaviorSubject<ServerType | null>(null);
@@ -79,11 +88,29 @@ export class PersistenceService {
 
   /** The stored record; an empty record when nothing (or nothing readable) is stored. */
   getGlobalObject(): GlobalInfo {
-    return readGlobalInfo(this.store.getItem(GLOBAL_INFO_KEY));
+    const record = readGlobalInfo(this.store.getItem(GLOBAL_INFO_KEY));
+    const theme = record.theme;
+    if (this.logoInMemory === null || !theme || typeof theme !== 'object' || theme.logo) return record;
+    return { ...record, theme: { ...theme, logo: this.logoInMemory } };
   }
 
+  /**
+   * Stores the record. A school logo can be larger than the platform lets a page store: when the store refuses
+   * the record for its size, it is stored without the logo, which stays in memory for this session. Throws the
+   * store's error when it refuses the record for another reason, or even without the logo.
+   */
   insertGlobalObject(record: GlobalInfo): void {
-    this.store.setItem(GLOBAL_INFO_KEY, JSON.stringify(record));
+    try {
+      this.store.setItem(GLOBAL_INFO_KEY, JSON.stringify(record));
+      this.logoInMemory = null;
+      return;
+    } catch (error) {
+      const logo = record.theme?.logo;
+      if (!isQuotaExceeded(error) || typeof logo !== 'string' || logo === '') throw error;
+    }
+    const withoutLogo: GlobalInfo = { ...record, theme: { ...record.theme, logo: null } };
+    this.store.setItem(GLOBAL_INFO_KEY, JSON.stringify(withoutLogo));
+    this.logoInMemory = record.theme!.logo as string;
   }
 
   /** Rewrites the stored record with one key changed (added at the end when new). */
@@ -102,11 +129,13 @@ export class PersistenceService {
 
   /** Stores the JSON text of `value` under `key` and returns `value` unchanged. */
   insert<T>(key: string, value: T): T {
-    this.store.setItem(key, JSON.stringify(value));
+    if (key === GLOBAL_INFO_KEY) this.insertGlobalObject(value as GlobalInfo);
+    else this.store.setItem(key, JSON.stringify(value));
     return value;
   }
 
   remove(key: string): void {
+    if (key === GLOBAL_INFO_KEY) this.logoInMemory = null;
     this.store.removeItem(key);
   }
 }
