@@ -2,7 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { env } from '../../../environments/env';
-import { JsonReadError, PathIdError, RequestCancelledError } from '../api/api.service';
+import {
+  JsonReadError,
+  PathIdError,
+  REQUEST_TIMEOUT_MS,
+  RequestCancelledError,
+  RequestTimeoutError,
+} from '../api/api.service';
 import { provideRequestRoad } from '../interceptor/provide-request-road';
 import { PersistenceService } from '../persistence/persistence.service';
 import { RequestGroup } from '../requests-types/requests-types';
@@ -293,6 +299,37 @@ describe('ApiInterceptorService', () => {
 
   it('gives each road its base address', () => {
     expect([api.getUrl('EDUCATIONAL'), api.getUrl('LANGUAGES'), api.getUrl(null)]).toEqual([SOAP, REST, REST]);
+  });
+
+  describe('bounded wait', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['educational', () => educational(), () => api.post('student', 'GetAlunos', {}, 'wsAluno')],
+      ['languages', () => languages(), () => api.get('api/students', 7)],
+    ])('fails a %s call that gets no answer in time, aborting its exchange', async (_name, road, call) => {
+      vi.useFakeTimers();
+      road();
+      const outcome = track(call());
+      const request = backend.match(() => true)[0];
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await Promise.resolve();
+      expect(outcome.settled).toBe(false);
+      vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(outcome.error).toBeInstanceOf(RequestTimeoutError));
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('keeps a cancelled call unsettled past the bound', async () => {
+      vi.useFakeTimers();
+      educational();
+      const outcome = track(api.post('student', 'GetAlunos', {}, 'wsAluno'));
+      backend.match(() => true);
+      api.unsubscribeRequests('student');
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 2);
+      await Promise.resolve();
+      expect(outcome.settled).toBe(false);
+    });
   });
 
   describe('cancellation', () => {

@@ -1,14 +1,32 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, Subscription, map } from 'rxjs';
+import { Observable, Subject, Subscription, map, throwError, timeout } from 'rxjs';
 import { env } from '../../../environments/env';
 import type { ServerType } from '../persistence/global-info';
 import type { RequestGroup } from '../requests-types/requests-types';
 import { XmlJsonConverterService } from '../xml-json-converter/xml-json-converter.service';
 import type { ParseResult, XmlRecord } from '../xml-json-converter/xml-reader';
-import { Answer, PathId, RequestCancelledError, apiKeyUrl, joinUrl, readJson, withId, withQuery } from './wire';
+import {
+  Answer,
+  PathId,
+  REQUEST_TIMEOUT_MS,
+  RequestCancelledError,
+  RequestTimeoutError,
+  apiKeyUrl,
+  joinUrl,
+  readJson,
+  withId,
+  withQuery,
+} from './wire';
 
-export { JsonReadError, PathIdError, RequestCancelledError, isRequestCancelled } from './wire';
+export {
+  JsonReadError,
+  PathIdError,
+  REQUEST_TIMEOUT_MS,
+  RequestCancelledError,
+  RequestTimeoutError,
+  isRequestCancelled,
+} from './wire';
 export type { Answer, PathId } from './wire';
 
 /** Headers of one request; answers are always taken as text and read here. */
@@ -188,12 +206,16 @@ export class ApiService {
     return this.start(this.send(method, url, options, data).pipe(map(read)));
   }
 
+  // A back end that never answers must not hold a screen's overlay for ever: past the bound the call fails, and
+  // the exchange is aborted, as a lost connection would.
   private send(method: Method, url: string, options: RequestOptions, body?: RequestBody): Observable<string> {
-    return this.http.request(method, url, {
-      body: body ?? null,
-      headers: new HttpHeaders(options.headers ?? {}),
-      responseType: 'text',
-    });
+    return this.http
+      .request(method, url, {
+        body: body ?? null,
+        headers: new HttpHeaders(options.headers ?? {}),
+        responseType: 'text',
+      })
+      .pipe(timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new RequestTimeoutError()) }));
   }
 
   // Starts the exchange at once; a registered one can be aborted until it settles.

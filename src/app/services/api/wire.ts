@@ -60,6 +60,17 @@ export function readJson(text: string | null | undefined): unknown {
   }
 }
 
+/** How long any call waits for its answer before it fails as a transport failure would. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A call whose answer did not arrive within `REQUEST_TIMEOUT_MS`. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The back end did not answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** What a caller that asked to learn of cancellation receives when its request group is cancelled. */
 export class RequestCancelledError extends Error {
   constructor(readonly group: RequestGroup) {
