@@ -75,12 +75,20 @@ function partialScores({ fields, user }: EduContext): string {
 
 /** Updates of a person: who may change whom, and the fields that must be filled. */
 function personUpdate(kind: 'student' | 'responsible') {
-  return ({ fields, user }: EduContext): string => {
+  return ({ fields, user, school, profiles }: EduContext): string => {
     const id = value(fields, kind === 'student' ? 'nAlunoID' : 'nResponsavelID');
     const allowed = kind === 'student' ? mayReadStudent(user, id) : user.userType === 'responsible' && user.id === id;
     if (!allowed) return 'acesso-negado';
-    return value(fields, 'sNome') === '' ? 'nome-obrigatorio' : 'atualizado';
+    if (value(fields, 'sNome') === '') return 'nome-obrigatorio';
+    profiles.rememberEducational(school, kind, id, fields);
+    return 'atualizado';
   };
+}
+
+/** The person of a photo or password call: the student when `nAlunoID` is set, else the guardian. */
+function personOf(fields: Fields): ['student' | 'responsible', string] {
+  const studentId = value(fields, 'nAlunoID');
+  return set(studentId) ? ['student', studentId] : ['responsible', value(fields, 'nResponsavelID')];
 }
 
 function ownerOf({ fields, user }: EduContext): boolean {
@@ -299,13 +307,21 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
     answer: (ctx) => {
       if (!ownerOf(ctx)) return 'acesso-negado';
       const photo = ctx.fields.get('sFoto') ?? '';
-      return photo === '' ? 'sem-imagem' : isBase64(photo) ? 'atualizado' : 'imagem-invalida';
+      if (photo === '') return 'sem-imagem';
+      if (!isBase64(photo)) return 'imagem-invalida';
+      ctx.profiles.setPhoto(ctx.school, ...personOf(ctx.fields), photo);
+      return 'atualizado';
     },
   },
   UpdateSenhaPortal: {
     params: [...TOKEN_FIELDS, 'nAlunoID', 'nResponsavelID', 'sNovaSenha'],
     checksToken: true,
-    answer: (ctx) =>
-      !ownerOf(ctx) ? 'acesso-negado' : (ctx.fields.get('sNovaSenha') ?? '') === '' ? 'senha-vazia' : 'atualizado',
+    answer: (ctx) => {
+      if (!ownerOf(ctx)) return 'acesso-negado';
+      const password = ctx.fields.get('sNovaSenha') ?? '';
+      if (password === '') return 'senha-vazia';
+      ctx.profiles.setPassword(ctx.school, ...personOf(ctx.fields), password);
+      return 'atualizado';
+    },
   },
 };

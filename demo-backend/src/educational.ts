@@ -4,6 +4,7 @@ import { type DemoSchool, type DemoUser, SCHOOLS, findUser, schoolByCustomerCode
 import type { DemoSettings } from './settings';
 import { keepXmlInRange, parseDay } from './dates';
 import { educationalWire } from './wire';
+import { ProfileStore } from './profiles';
 
 export type Fields = Map<string, string>;
 
@@ -13,6 +14,8 @@ export interface EduContext {
   school: DemoSchool;
   /** The signed-in user of `sToken`; present for every method that checks the token. */
   user: DemoUser;
+  /** Profile changes of this run. */
+  profiles: ProfileStore;
 }
 
 export type ParamType = 'int' | 'bool' | 'date' | 'text';
@@ -78,6 +81,7 @@ export function parseForm(body: string): Fields {
 
 export class EducationalService {
   private readonly sessions = loadSessions();
+  private readonly profiles = new ProfileStore();
 
   constructor(
     private readonly settings: DemoSettings,
@@ -117,8 +121,14 @@ export class EducationalService {
       if (!session || session.school !== school) return denied;
       user = session.user;
     }
-    const key = def.answer({ fields, settings: this.settings, school, user: user as DemoUser });
-    let answer = educationalWire(`${method}.${key}`);
+    const key = def.answer({
+      fields,
+      settings: this.settings,
+      school,
+      user: user as DemoUser,
+      profiles: this.profiles,
+    });
+    let answer = this.profiles.educationalAnswer(school, method, key, educationalWire(`${method}.${key}`));
     if (def.dated) {
       const range = { from: parseDay(fields.get(def.dated.from)), to: parseDay(fields.get(def.dated.to)) };
       for (const [item, dateTag] of def.dated.records) answer = keepXmlInRange(answer, item, dateTag, range);
@@ -133,7 +143,7 @@ export class EducationalService {
     const type = fields.get('nTipoUsuario')?.trim();
     const userType = type === '0' ? 'student' : type === '1' ? 'responsible' : undefined;
     const user = userType && findUser(school, fields.get('sLogin'), userType);
-    if (!user || user.password !== fields.get('sSenha')) return 'senha-invalida';
+    if (!user || this.profiles.passwordOf(school, user) !== fields.get('sSenha')) return 'senha-invalida';
     return user.answer;
   }
 }

@@ -23,13 +23,13 @@ function apiKeys({ query }: LangContext): string {
   return school?.system === 'LANGUAGES' ? `api_keys.${school.domain}` : 'api_keys.desconhecido';
 }
 
-function login({ school, body }: LangContext): string {
+function login({ school, body, profiles }: LangContext): string {
   if (field(body, 'company') !== school.domain) return 'login.senha-invalida';
   const type = field(body, 'user_type');
   const userType: DemoUserType | undefined =
     type === 0 || type === '0' ? 'student' : type === 1 || type === '1' ? 'responsible' : undefined;
   const user = userType && findUser(school, field(body, 'username'), userType);
-  if (!user || user.password !== field(body, 'password')) return 'login.senha-invalida';
+  if (!user || profiles.passwordOf(school, user) !== field(body, 'password')) return 'login.senha-invalida';
   return `login.${user.answer}`;
 }
 
@@ -95,7 +95,7 @@ function scores({ school, body }: LangContext): string {
 
 /** PUT of a profile: the id in the path names the person, and a profile needs its name. */
 function profileUpdate(resource: 'students' | 'responsibles') {
-  return ({ school, rest, body }: LangContext): LangResult => {
+  return ({ school, rest, body, profiles }: LangContext): LangResult => {
     const id = rest.length === 1 ? rest[0] : undefined;
     const known = resource === 'students' ? isStudentOf(school, id) : isResponsibleOf(school, id);
     if (!known) return { wire: 'errors.registro-nao-encontrado', status: 404 };
@@ -104,6 +104,7 @@ function profileUpdate(resource: 'students' | 'responsibles') {
     const photo = field(body, 'photo');
     if (resource === 'students' && typeof photo === 'string' && photo !== '' && !isBase64(photo))
       return 'students.foto-invalida';
+    profiles.rememberLanguages(school, resource, id as string, body);
     return `${resource}.atualizado`;
   };
 }

@@ -4,6 +4,7 @@ import { type DemoSchool, schoolByApiKey } from './directory';
 import type { DemoSettings } from './settings';
 import { keepJsonInRange, parseDay } from './dates';
 import { languagesWire } from './wire';
+import { ProfileStore } from './profiles';
 
 export interface LangContext {
   settings: DemoSettings;
@@ -14,6 +15,8 @@ export interface LangContext {
   query: URLSearchParams;
   /** The JSON body of a POST or PUT; undefined for the other verbs. */
   body: unknown;
+  /** Profile changes of this run. */
+  profiles: ProfileStore;
 }
 
 export type LangResult = string | { wire: string; status: number };
@@ -33,6 +36,8 @@ const wire = (result: LangResult): Answer =>
   typeof result === 'string' ? json(languagesWire(result)) : json(languagesWire(result.wire), result.status);
 
 export class LanguagesService {
+  private readonly profiles = new ProfileStore();
+
   constructor(
     private readonly settings: DemoSettings,
     private readonly routes: LangRoute[],
@@ -78,6 +83,7 @@ export class LanguagesService {
       rest: segments.slice(2),
       query,
       body: parsed,
+      profiles: this.profiles,
     });
     if (route.dated && typeof result === 'string' && (query.has('start_date') || query.has('end_date'))) {
       const range = { from: parseDay(query.get('start_date')), to: parseDay(query.get('end_date')) };
@@ -85,6 +91,7 @@ export class LanguagesService {
       // No record in the range: the service says so instead of sending an empty list.
       return kept === null ? wire(`${resource}.nao-encontrado`) : json(kept);
     }
+    if (typeof result === 'string') return json(this.profiles.languagesAnswer(school, result, languagesWire(result)));
     return wire(result);
   }
 }

@@ -172,6 +172,11 @@ export class ApiService {
     return this.start(this.send('POST', joinUrl(env.URL_REST, 'api/system'), {}, body).pipe(map(readJson)));
   }
 
+  /** The public postal-code lookup: a plain GET that carries nothing of the back ends; the answer is JSON. */
+  lookup(url: string): Promise<Answer> {
+    return this.start(this.send('GET', url, {}).pipe(map(readJson)));
+  }
+
   /** The bank-slip line: the `LinhaDigitavel` element of the answer's data table. */
   getTicketCode(body: RequestBody, options: RequestOptions): Promise<{ value?: string } | null> {
     const url = joinUrl(env.URL_SOAP, 'GetLinhaDigitavelBoletos');
