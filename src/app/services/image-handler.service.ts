@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraService, NO_IMAGE_SELECTED, type PictureOptions } from './device/camera.service';
 
-const TARGET = { quality: 80, resultType: 'base64', encoding: 'jpeg', allowEditing: true, width: 400, height: 400 } as const;
+const TARGET = {
+  quality: 80,
+  resultType: 'base64',
+  encoding: 'jpeg',
+  allowEditing: true,
+  width: 400,
+  height: 400,
+} as const;
 
 export const CAMERA_OPTIONS: PictureOptions = {
   ...TARGET,

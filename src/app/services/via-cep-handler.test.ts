@@ -47,7 +47,11 @@ describe('viaCepHandler', () => {
   });
 
   it.each([
-    ['a full answer', SE, { fullAddressData: true, city: 'São Paulo', address: 'Praça da Sé', district: 'Sé', province: 'SP' }],
+    [
+      'a full answer',
+      SE,
+      { fullAddressData: true, city: 'São Paulo', address: 'Praça da Sé', district: 'Sé', province: 'SP' },
+    ],
     [
       'a city-wide code (no street nor district)',
       { localidade: 'Cuiabá', uf: 'MT', logradouro: '', bairro: '' },

@@ -43,7 +43,8 @@ export function pluginOptions(options: PictureOptions): ImageOptions {
     width: options.width,
     height: options.height,
   };
-  if (options.direction) plugin.direction = options.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear;
+  if (options.direction)
+    plugin.direction = options.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear;
   if (options.saveToGallery !== undefined) plugin.saveToGallery = options.saveToGallery;
   if (options.correctOrientation !== undefined) plugin.correctOrientation = options.correctOrientation;
   return plugin;
@@ -98,7 +99,8 @@ export class BrowserCameraService extends CameraService {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (options.source === 'camera') input.setAttribute('capture', options.direction === 'rear' ? 'environment' : 'user');
+      if (options.source === 'camera')
+        input.setAttribute('capture', options.direction === 'rear' ? 'environment' : 'user');
       input.hidden = true;
       const done = (file: File | null) => {
         input.remove();
