@@ -13,7 +13,7 @@ import { provideRequestRoad } from '../interceptor/provide-request-road';
 import { PersistenceService } from '../persistence/persistence.service';
 import { RequestGroup } from '../requests-types/requests-types';
 import { XmlReadError } from '../xml-json-converter/xml-reader';
-import { ApiInterceptorService } from './api-interceptor.service';
+import { ApiInterceptorService, NoServerTypeError } from './api-interceptor.service';
 
 const SOAP = env.URL_SOAP;
 const REST = env.URL_REST;
@@ -295,6 +295,22 @@ describe('ApiInterceptorService', () => {
     rest.flush('{"id":1}');
     expect(await first).toEqual({ Nome: 'Escola' });
     expect(await second).toEqual({ id: 1 });
+  });
+
+  it('sends nothing while no server type is published, and fails the call', async () => {
+    educational();
+    persistence.fireServerTypeChange(null);
+    const calls = [
+      api.list('api/students'),
+      api.post('student', 'GetAlunos', {}, 'wsAluno'),
+      api.postText('student', 'UpdateAlunos', {}),
+      api.get('api/students', 7),
+      api.getWithParams('api/lessons', 'a=1'),
+      api.put('api/students', {}, 7),
+      api.remove('api/students', 7),
+    ];
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(NoServerTypeError);
+    backend.verify();
   });
 
   it('gives each road its base address', () => {

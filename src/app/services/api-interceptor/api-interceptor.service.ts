@@ -14,10 +14,25 @@ export interface SoapRequestOptions extends RequestOptions {
   responseType: 'text';
 }
 
+/** A call made while no back end is published (nobody is signed in): nothing is sent. */
+export class NoServerTypeError extends Error {
+  constructor() {
+    super('Nobody is signed in: the call was not sent');
+    this.name = 'NoServerTypeError';
+  }
+}
+
+interface Road {
+  serverType: ServerType;
+  base: string;
+  options: RequestOptions;
+}
+
 /**
  * The one road from the app's services to both back ends. It picks the road by the server type it holds
  * when a call starts: "EDUCATIONAL" posts methods to `URL_SOAP` (form-encoded on the way out, XML answers);
- * anything else takes the languages REST API on `URL_REST` with the customer's `api_key`.
+ * anything else takes the languages REST API on `URL_REST` with the customer's `api_key`. While no server type is
+ * published the call fails without sending anything: a screen that outlived a logout must not reach a back end.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiInterceptorService {
@@ -36,8 +51,7 @@ export class ApiInterceptorService {
 
   /** GET base + "/" + suffix. */
   list(sufix: string, entityName?: string | null): Promise<Answer> {
-    const road = this.road();
-    return this.api.list(road.serverType, joinUrl(road.base, sufix), road.options, entityName);
+    return this.onRoad((road) => this.api.list(road.serverType, joinUrl(road.base, sufix), road.options, entityName));
   }
 
   /**
@@ -54,24 +68,24 @@ export class ApiInterceptorService {
     forceArray?: boolean,
     call?: CallOptions,
   ): Promise<Answer> {
-    const road = this.road();
-    return this.api.post(
-      type,
-      road.serverType,
-      joinUrl(road.base, sufix),
-      data,
-      road.options,
-      entityName,
-      subEntity,
-      forceArray,
-      call,
+    return this.onRoad((road) =>
+      this.api.post(
+        type,
+        road.serverType,
+        joinUrl(road.base, sufix),
+        data,
+        road.options,
+        entityName,
+        subEntity,
+        forceArray,
+        call,
+      ),
     );
   }
 
   /** As `post`, registered under `type`, completing with the answer text as received (for lenient reading). */
   postText(type: RequestGroup, sufix: string, data: RequestBody, call?: CallOptions): Promise<string> {
-    const road = this.road();
-    return this.api.postText(type, joinUrl(road.base, sufix), data, road.options, call);
+    return this.onRoad((road) => this.api.postText(type, joinUrl(road.base, sufix), data, road.options, call));
   }
 
   /** POST of the one-thread method to the educational endpoint, whatever the server type. */
@@ -81,26 +95,30 @@ export class ApiInterceptorService {
 
   /** GET base + "/" + suffix [+ "/" + id]. */
   get(sufix: string, id?: PathId, entityName?: string | null): Promise<Answer> {
-    const road = this.road();
-    return this.api.get(road.serverType, joinUrl(road.base, sufix), road.options, id, entityName);
+    return this.onRoad((road) =>
+      this.api.get(road.serverType, joinUrl(road.base, sufix), road.options, id, entityName),
+    );
   }
 
   /** GET base + "/" + suffix + "?" + params, the params a ready query text. */
   getWithParams(sufix: string, params?: string | number | null): Promise<Answer> {
-    const road = this.road();
-    return this.api.getWithParams(road.serverType, joinUrl(road.base, sufix), road.options, params);
+    return this.onRoad((road) =>
+      this.api.getWithParams(road.serverType, joinUrl(road.base, sufix), road.options, params),
+    );
   }
 
   /** PUT base + "/" + suffix [+ "/" + id] with the JSON body. */
   put(sufix: string, data: RequestBody, id?: PathId, entityName?: string | null): Promise<Answer> {
-    const road = this.road();
-    return this.api.put(road.serverType, joinUrl(road.base, sufix), data, road.options, id, entityName);
+    return this.onRoad((road) =>
+      this.api.put(road.serverType, joinUrl(road.base, sufix), data, road.options, id, entityName),
+    );
   }
 
   /** DELETE base + "/" + suffix [+ "/" + id]. */
   remove(sufix: string, id?: PathId, entityName?: string | null): Promise<Answer> {
-    const road = this.road();
-    return this.api.delete(road.serverType, joinUrl(road.base, sufix), road.options, id, entityName);
+    return this.onRoad((road) =>
+      this.api.delete(road.serverType, joinUrl(road.base, sufix), road.options, id, entityName),
+    );
   }
 
   /** The API-key lookup of a customer's domain. */
@@ -126,9 +144,12 @@ export class ApiInterceptorService {
     return { headers: { 'Content-Type': 'text/xml', Accept: 'text/xml' }, responseType: 'text' };
   }
 
-  private road(): { serverType: ServerType | null; base: string; options: RequestOptions } {
+  /** Sends on the road of the server type held now, or fails without sending when none is held. */
+  private onRoad<T>(send: (road: Road) => Promise<T>): Promise<T> {
     const serverType = this.serverType;
-    if (serverType === 'EDUCATIONAL') return { serverType, base: env.URL_SOAP, options: this.soapRequestOptions() };
-    return { serverType, base: env.URL_REST, options: { headers: this.apiKey ? { api_key: this.apiKey } : {} } };
+    if (serverType === null) return Promise.reject(new NoServerTypeError());
+    if (serverType === 'EDUCATIONAL')
+      return send({ serverType, base: env.URL_SOAP, options: this.soapRequestOptions() });
+    return send({ serverType, base: env.URL_REST, options: { headers: this.apiKey ? { api_key: this.apiKey } : {} } });
   }
 }
