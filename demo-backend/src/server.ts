@@ -3,6 +3,7 @@ import { type IncomingMessage, type Server, type ServerResponse, createServer } 
 import { type Answer, BodyTooLarge, json, preflightHeaders, readBody, send, text } from './http';
 import { EducationalService } from './educational';
 import { EDUCATIONAL_METHODS } from './educational-methods';
+import { FINANCIAL_METHODS, FINANCIAL_ROUTES } from './financial';
 import { LanguagesService } from './languages';
 import { LANGUAGES_ROUTES } from './languages-routes';
 import { postalCode } from './postal-code';
@@ -13,8 +14,8 @@ const EDU_PREFIX = '/wsapiedu.asmx/';
 const REST_PREFIX = '/wsapizelvorrest/';
 
 export function createDemoServer(settings: DemoSettings): Server {
-  const educational = new EducationalService(settings, EDUCATIONAL_METHODS);
-  const languages = new LanguagesService(settings, LANGUAGES_ROUTES);
+  const educational = new EducationalService(settings, { ...EDUCATIONAL_METHODS, ...FINANCIAL_METHODS });
+  const languages = new LanguagesService(settings, [...LANGUAGES_ROUTES, ...FINANCIAL_ROUTES]);
 
   async function answer(req: IncomingMessage): Promise<Answer> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
