@@ -21,6 +21,14 @@ import { ZvAvatarComponent } from './zv-avatar/zv-avatar.component';
 import { ZvButtonComponent } from './zv-button/zv-button.component';
 import { ZvInputTextComponent } from './zv-input/zv-input-text.component';
 import { ZvInputPasswordComponent } from './zv-input-password/zv-input-password.component';
+import { BimonthlyScoresComponent } from './bimonthly-scores/bimonthly-scores.component';
+import { CyclicClassScoresComponent } from './cyclic-class-scores/cyclic-class-scores.component';
+import { DidaticSituationComponent } from './didatic-situation/didatic-situation.component';
+import { EducationalFreeClassScoresComponent } from './educational-free-class-scores/educational-free-class-scores.component';
+import { EducationalModularScoresComponent } from './educational-modular-scores/educational-modular-scores.component';
+import { QuarterlyScoresComponent } from './quarterly-scores/quarterly-scores.component';
+import { ScoreItemComponent } from './score-item/score-item.component';
+import { SemiannualScoresComponent } from './semiannual-scores/semiannual-scores.component';
 
 // Declared and exported alike, so that screen modules can place any of them.
 const COMPONENTS = [
@@ -44,6 +52,14 @@ const COMPONENTS = [
   MonthCalendarComponent,
   // Icons
   ...ICON_COMPONENTS,
+  // Report-card widgets
+  ScoreItemComponent,
+  DidaticSituationComponent,
+  BimonthlyScoresComponent,
+  QuarterlyScoresComponent,
+  SemiannualScoresComponent,
+  CyclicClassScoresComponent,
+  EducationalModularScoresComponent,
 ];
 
 /**
@@ -51,7 +67,8 @@ const COMPONENTS = [
  * schedule and score widgets join the list above.
  */
 @NgModule({
-  declarations: COMPONENTS,
+  // The free-class member of the report-card family is declared but placed by no screen.
+  declarations: [...COMPONENTS, EducationalFreeClassScoresComponent],
   imports: [
     IonItem,
     IonLabel,

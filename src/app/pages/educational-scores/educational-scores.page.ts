@@ -1,8 +1,219 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { takeUntil } from 'rxjs';
+import type { DisciplineEntry, DrillDown, ModuleMap } from '../../components/period-scores/score-entries';
+import type { educational } from '../../models/zelvor-educational';
+import { isRequestCancelled } from '../../services/api/api.service';
+import { NetworkService } from '../../services/device/network.service';
+import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
+import { MessengerService } from '../../services/messenger/messenger.service';
+import { ThemableService } from '../../services/themable/themable.service';
+import { BasePage } from '../base-page/base-page';
+import {
+  Blocks,
+  emptyResultKey,
+  formatDisciplinesByModule,
+  moduleDisciplines,
+  partialScoreParams,
+  registrationWithDisciplines,
+  titleKey,
+  visibleBlocks,
+} from './report-card-layout';
 
+const TEXT_KEYS = ['SCORES', 'FREQUENCE', 'NO_MISSED_CLASES_FOUND', 'NO_SCORES_FOUND'];
+
+/** A back press cancels the group "student"; the screen wants to hear of it, to end its overlay and skeleton. */
+const NOTIFY_CANCEL = { notifyCancel: true };
+
+/**
+ * The report card of the selected registration, as scores or as missed classes: the registration,
+ * then the class's evaluation system, then one report-card line per discipline, laid out by the
+ * course's modular flag, the free-class contract and the evaluation type.
+ */
 @Component({
   selector: 'page-educational-scores',
   templateUrl: './educational-scores.page.html',
+  styleUrl: './educational-scores.page.scss',
   standalone: false,
 })
-export class EducationalScoresPage {}
+export class EducationalScoresPage extends BasePage implements OnInit {
+  session?: string;
+  modular?: string;
+
+  messages: Record<string, string> = {};
+  registration: unknown = null;
+  evaluationSystem: educational.EvaluationSystem | null = null;
+  actualReg: ModuleMap | educational.ReportCardScores | null = null;
+  cyclicClass = false;
+  emptyState = true;
+  loading = true;
+
+  private readonly student = inject(EducationalStudentService);
+  private readonly messenger = inject(MessengerService);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
+    this.readExtras(this.route.snapshot?.paramMap);
+    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readExtras(params));
+    this.translate
+      .get(TEXT_KEYS)
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((texts: Record<string, string>) => (this.messages = texts));
+    // Every press while the screen lives, whichever screen is shown: the root still takes the press.
+    inject(Platform)
+      .backButton.pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.student.cancelRequests());
+  }
+
+  ngOnInit(): void {
+    void this.openingLoad();
+  }
+
+  protected get blocks(): Blocks {
+    return visibleBlocks({
+      modular: this.modular,
+      freeClassId: this.freeClassId,
+      evaluationType: this.evaluationSystem?.evaluationType,
+      cyclicClass: this.cyclicClass,
+      loading: this.loading,
+      emptyState: this.emptyState,
+      online: this.online,
+    });
+  }
+
+  protected get cyclicLine(): educational.ReportCardScores | null {
+    return this.cyclicClass ? (this.actualReg as educational.ReportCardScores) : null;
+  }
+
+  title(): string {
+    const key = titleKey(this.session);
+    return this.messages[key] ?? this.translate.instant(key);
+  }
+
+  getDisciplines(): DisciplineEntry[] | undefined {
+    return moduleDisciplines(this.actualReg, this.modular, this.freeClassId);
+  }
+
+  /** The lists' drill-down: the partial scores of the tapped period, with exactly four parameters. */
+  readonly navigateToPartial = (drillDown: DrillDown): void => {
+    const params = partialScoreParams(this.classId, this.studentId, drillDown);
+    this.navController.navigateForward(['/partial-score', params]).catch((error: unknown) => {
+      console.log('Could not open the partial scores', error);
+    });
+  };
+
+  /** The empty panel's UPDATE: the report cards again, for the registration already held. */
+  async refresh(): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.messenger.showLoading();
+      await overlay.present();
+    } catch (error) {
+      console.log('Could not show the loading overlay', error);
+    }
+    void this.fetchScores(overlay);
+  }
+
+  async fetchRegistration(): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.messenger.showLoading();
+      await overlay.present();
+      this.registration = await this.student.fetchSingleRegistration(
+        this.studentId,
+        this.stageId,
+        this.classId,
+        this.freeClassId,
+        NOTIFY_CANCEL,
+      );
+    } catch (error) {
+      if (isRequestCancelled(error)) throw error;
+      console.log('Could not load the registration', error);
+      void this.messenger.showErrorToast();
+    } finally {
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+
+  async fetchEvaluationSystem(): Promise<void> {
+    try {
+      const answer = await this.student.fetchEvaluationSystem(this.classId, NOTIFY_CANCEL);
+      this.evaluationSystem = Array.isArray(answer) ? null : answer;
+    } catch (error) {
+      if (isRequestCancelled(error)) throw error;
+      console.log('Could not load the evaluation system', error);
+      void this.messenger.showErrorToast();
+    }
+  }
+
+  /** The report cards of the held registration, all asked together; the first failure decides. */
+  async fetchScores(overlay?: HTMLIonLoadingElement): Promise<void> {
+    const end = async () => {
+      await overlay?.dismiss().catch(() => undefined);
+      this.loading = false;
+    };
+    if (!this.registration) {
+      void this.messenger.showErrorToast();
+      await end();
+      return;
+    }
+    try {
+      const pending = this.student.fetchScores(
+        this.studentId,
+        this.classId,
+        this.freeClassId,
+        registrationWithDisciplines(this.registration)?.disciplines,
+        NOTIFY_CANCEL,
+      );
+      const answers = await Promise.all(Array.isArray(pending) ? pending : [pending]);
+      const kept = answers.filter((answer): answer is educational.ReportCard => !!answer);
+      if (kept.length > 0) this.mountScores(kept);
+      else void this.messenger.showToast(this.messages[emptyResultKey(this.session)] ?? '');
+      await end();
+    } catch (error) {
+      await end();
+      if (isRequestCancelled(error)) return;
+      console.log('Could not load the report card', error);
+      void this.messenger.showErrorToast();
+    }
+  }
+
+  mountScores(answers: educational.ReportCard[]): void {
+    const registration = registrationWithDisciplines(this.registration);
+    if (registration) {
+      this.actualReg = formatDisciplinesByModule(registration, answers);
+      this.emptyState = false;
+      return;
+    }
+    const line = answers[0]?.scores;
+    if (line) {
+      this.actualReg = line;
+      this.cyclicClass = true;
+      this.emptyState = false;
+    } else {
+      this.emptyState = true;
+    }
+  }
+
+  private async openingLoad(): Promise<void> {
+    try {
+      await this.fetchRegistration();
+      await this.fetchEvaluationSystem();
+    } catch {
+      // Cancelled by a back press: the screen is being left.
+      this.loading = false;
+      return;
+    }
+    if (this.registration) await this.fetchScores();
+    else this.loading = false;
+  }
+
+  private readExtras(params: ParamMap | undefined): void {
+    if (!params) return;
+    this.session = params.get('session') ?? undefined;
+    this.modular = params.get('modular') ?? undefined;
+  }
+}

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { PartialScorePage } from './partial-score.page';
 
 @NgModule({
   declarations: [PartialScorePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: PartialScorePage }])],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: PartialScorePage }]),
+  ],
 })
 export class PartialScorePageModule {}

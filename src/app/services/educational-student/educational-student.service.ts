@@ -138,13 +138,15 @@ export class EducationalStudentService {
       return resolver(this, answer, this.converter.convertStageToMobile);
     });
 
-  async fetchEvaluationSystem(classId: WireArg): Promise<OneOrMany<educational.EvaluationSystem>> {
+  async fetchEvaluationSystem(classId: WireArg, call?: CallOptions): Promise<OneOrMany<educational.EvaluationSystem>> {
     const answer = await this.api.post(
       GROUP,
       'GetSistemaAvaliacao',
       { nTurmaID: classId, nDisciplinaID: '0', sParametrosBusca: '' },
       'ArrayOfWsSistemaAvaliacao',
       'wsSistemaAvaliacao',
+      false,
+      call,
     );
     return resolver(this, answer, this.converter.convertEvaluationSystemToMobile);
   }
@@ -182,16 +184,19 @@ export class EducationalStudentService {
     classId: WireArg,
     freeClassId: WireArg,
     disciplines?: (educational.MobileDiscipline | null)[] | null,
+    call?: CallOptions,
   ): Promise<educational.ReportCard | null>[] | Promise<educational.ReportCard | null> {
     if (Array.isArray(disciplines) && disciplines.length > 0) {
-      return disciplines.map((discipline) => this.disciplineReportCard(studentId, classId, freeClassId, discipline));
+      return disciplines.map((discipline) =>
+        this.disciplineReportCard(studentId, classId, freeClassId, discipline, call),
+      );
     }
-    return this.reportCard('GetBoletim', 'wsBoletim', {
-      nAlunoID: studentId,
-      nTurmaID: classId,
-      nDisciplinaID: '0',
-      nModulo: '0',
-    });
+    return this.reportCard(
+      'GetBoletim',
+      'wsBoletim',
+      { nAlunoID: studentId, nTurmaID: classId, nDisciplinaID: '0', nModulo: '0' },
+      call,
+    );
   }
 
   fetchPartialScores(
@@ -289,26 +294,34 @@ export class EducationalStudentService {
     classId: WireArg,
     freeClassId: WireArg,
     discipline: educational.MobileDiscipline | null,
+    call?: CallOptions,
   ): Promise<educational.ReportCard | null> {
     if (isParamSet(freeClassId)) {
-      return this.reportCard('GetBoletimAulasLivres', 'wsBoletimAulasLivres', {
-        nContratoAulaLivreID: freeClassId,
-        nDisciplinaID: discipline?.id,
-      });
+      return this.reportCard(
+        'GetBoletimAulasLivres',
+        'wsBoletimAulasLivres',
+        { nContratoAulaLivreID: freeClassId, nDisciplinaID: discipline?.id },
+        call,
+      );
     }
     if (isParamSet(classId)) {
-      return this.reportCard('GetBoletim', 'wsBoletim', {
-        nAlunoID: studentId,
-        nTurmaID: classId,
-        nDisciplinaID: discipline?.id,
-        nModulo: discipline?.module,
-      });
+      return this.reportCard(
+        'GetBoletim',
+        'wsBoletim',
+        { nAlunoID: studentId, nTurmaID: classId, nDisciplinaID: discipline?.id, nModulo: discipline?.module },
+        call,
+      );
     }
     return Promise.resolve(null);
   }
 
-  private async reportCard(method: string, entity: string, fields: WireRecord): Promise<educational.ReportCard | null> {
-    const answer = await this.api.post(GROUP, method, fields, entity);
+  private async reportCard(
+    method: string,
+    entity: string,
+    fields: WireRecord,
+    call?: CallOptions,
+  ): Promise<educational.ReportCard | null> {
+    const answer = await this.api.post(GROUP, method, fields, entity, undefined, false, call);
     return resolver(this, answer, this.converter.convertScoresToMobile);
   }
 
