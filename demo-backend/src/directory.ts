@@ -54,7 +54,7 @@ export const SCHOOLS: DemoSchool[] = [
       { login: 'joao.antonio', password: PASSWORD, userType: 'student', id: '5', answer: 'joao-antonio' },
       { login: 'ana.luisa', password: PASSWORD, userType: 'student', id: '6', answer: 'ana-luisa' },
       { login: 'lucia.araujo', password: PASSWORD, userType: 'student', id: '7', answer: 'lucia-araujo' },
-      { login: 'bruno.lima', password: PASSWORD, userType: 'student', id: '11', answer: 'bruno-lima' },
+      { login: 'clara.rocha', password: PASSWORD, userType: 'student', id: '12', answer: 'clara-rocha' },
       {
         login: 'caio.mendonca',
         password: PASSWORD,

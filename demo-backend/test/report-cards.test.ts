@@ -91,8 +91,8 @@ const CASES: [string, string, string, string, string, [string, string][], string
   ],
   ['7', 'lucia-araujo', '1', '71', 'Semestre', [], ['0']],
   [
-    '11',
-    'bruno-lima',
+    '12',
+    'clara-rocha',
     '6',
     '61',
     'Semestre',
@@ -102,7 +102,7 @@ const CASES: [string, string, string, string, string, [string, string][], string
     ],
     ['51', '52'],
   ],
-  ['11', 'bruno-lima', '7', '62', 'Semestre', [], []],
+  ['12', 'clara-rocha', '8', '62', 'Semestre', [], []],
 ];
 
 describe('report-card cases', () => {
@@ -153,7 +153,7 @@ describe('report-card cases', () => {
   test('the cyclic line and the semiannual class drill down to partial scores of their disciplines', async () => {
     for (const [student, login, clazz, ids] of [
       ['7', 'lucia-araujo', '71', ['0']],
-      ['11', 'bruno-lima', '61', ['51', '52']],
+      ['12', 'clara-rocha', '61', ['51', '52']],
     ] as const) {
       const answer = await edu(tokenOf(login), 'GetNotaParcial', [
         ['nAlunoID', student],
