@@ -28,6 +28,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Test support stays out of the app.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/test-setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/*.testing'], message: 'Test support (*.testing.ts) is for tests only.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular';
 import { Subject, takeUntil } from 'rxjs';
 import { NetworkService } from '../../services/device/network.service';
 import { Theme, ThemableService } from '../../services/themable/themable.service';
-import { PAGE_PARAM_KEYS } from './page-params';
+import { PAGE_PARAM_KEYS } from '../../utils/page-params';
 
-export { isFromLogin, isParamSet, PAGE_PARAM_KEYS } from './page-params';
-export type { PageParams } from './page-params';
+export { isFromLogin, isParamSet, PAGE_PARAM_KEYS } from '../../utils/page-params';
+export type { PageParams } from '../../utils/page-params';
 
 /** Whether a connection type means the device can reach the server. */
 export function isOnlineConnection(type: string): boolean {

@@ -1,7 +1,7 @@
 import type { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
 import type { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
 import type { StoredStage } from '../../services/persistence/persistence.service';
-import type { PageParams } from '../base-page/page-params';
+import type { PageParams } from '../../utils/page-params';
 
 /** A stage as the list shows it: with the class and the studying mark of the student's registration. */
 export type CourseStage = MobileStage;

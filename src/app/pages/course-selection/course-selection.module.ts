@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
-import { SelectionScreenModule } from '../student-selection/selection-screen.module';
+import { SelectionScreenModule } from '../selection/selection-screen.module';
 import { CourseSelectionPage } from './course-selection.page';
 
 @NgModule({

@@ -1,12 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/i18n/en.json';
 import { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
 import { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
-import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from '../student-selection/selection-test-kit';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { FROM_LOGIN_CASES, deferred, withFromLogin } from '../selection/selection-screen.testing';
 import { courseStage, flagImage, formatLanguagesResult, isInactive, isStudying, keptStages } from './course-choice';
 import { CourseSelectionPage } from './course-selection.page';
 import { CourseSelectionPageModule } from './course-selection.module';
@@ -137,41 +135,30 @@ interface Options {
 }
 
 async function open(options: Options = {}) {
-  const kit = selectionProviders(
-    options.params ?? { userType: 'responsible', userId: '201', studentId: '21', fromLogin: 'true' },
-  );
   const fetchStudent = vi.fn(
     options.student ?? (() => Promise.resolve({ id: 21, registrations: pedroRegistrations() })),
   );
   const fetchStages = vi.fn(options.stages ?? (() => Promise.resolve(pedroStages().map((s) => Promise.resolve(s)))));
-  TestBed.configureTestingModule({
+  const screen = await mountScreen(CourseSelectionPage, {
     imports: [CourseSelectionPageModule],
-    providers: [
-      provideTranslateService(),
-      ...kit.providers,
-      { provide: LanguagesStudentService, useValue: { fetchStudent, fetchStages } },
-    ],
+    params: options.params ?? { userType: 'responsible', userId: '201', studentId: '21', fromLogin: 'true' },
+    enter: true,
+    providers: [{ provide: LanguagesStudentService, useValue: { fetchStudent, fetchStages } }],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture: ComponentFixture<CourseSelectionPage> = TestBed.createComponent(CourseSelectionPage);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
-  page.ionViewWillEnter();
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
+  const kit = {
+    ...screen,
+    connect: screen.network.connect,
+    disconnect: screen.network.disconnect,
+    paramMap: screen.route,
   };
-  await settle();
-  const el: HTMLElement = fixture.nativeElement;
+  const { el, settle } = screen;
   const languageRows = () => [...el.querySelectorAll<HTMLButtonElement>('.language-row')];
   const stageRows = () => [...el.querySelectorAll<HTMLButtonElement>('.stage-row')];
   const tap = async (button: HTMLButtonElement) => {
     button.click();
     await settle();
   };
-  return { ...kit, fixture, page, el, settle, languageRows, stageRows, tap, fetchStudent, fetchStages };
+  return { ...kit, languageRows, stageRows, tap, fetchStudent, fetchStages };
 }
 
 describe('CourseSelectionPage', () => {

@@ -3,7 +3,7 @@ import type { MobileRegistration } from '../../models/zelvor-languages/student/M
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { PersistenceService } from '../../services/persistence/persistence.service';
 import type { PageParams } from '../base-page/base-page';
-import { SelectionPage } from '../student-selection/selection-page';
+import { SelectionPage } from '../selection/selection-page';
 import {
   CourseStage,
   LanguageGroup,
@@ -44,28 +44,23 @@ export class CourseSelectionPage extends SelectionPage implements OnInit {
   }
 
   async loadStudent(): Promise<void> {
-    let overlay: HTMLIonLoadingElement;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-      return;
-    }
-    let registrations: MobileRegistration[] | undefined;
-    try {
-      const student = await this.languagesStudent.fetchStudent(this.studentId);
-      registrations = Array.isArray(student?.registrations) ? student.registrations : undefined;
-    } catch (error) {
-      console.log('Could not load the student', error);
-      await overlay.dismiss().catch(() => undefined);
-      return;
-    }
-    await this.loadCourses(registrations, overlay);
+    await this.messenger
+      .withLoading(async () => {
+        let registrations: MobileRegistration[] | undefined;
+        try {
+          const student = await this.languagesStudent.fetchStudent(this.studentId);
+          registrations = Array.isArray(student?.registrations) ? student.registrations : undefined;
+        } catch (error) {
+          console.log('Could not load the student', error);
+          return;
+        }
+        await this.loadCourses(registrations);
+      })
+      .catch((error: unknown) => console.log('Could not load the stages', error));
   }
 
-  /** The stages of the registrations; dismisses the overlay in every case. */
-  async loadCourses(registrations: MobileRegistration[] | undefined, overlay: HTMLIonLoadingElement): Promise<void> {
+  /** The stages of the registrations. */
+  async loadCourses(registrations: MobileRegistration[] | undefined): Promise<void> {
     try {
       if (!registrations || registrations.length === 0) {
         void this.messenger.showToast(this.noRegistrationsMessage());
@@ -87,8 +82,6 @@ export class CourseSelectionPage extends SelectionPage implements OnInit {
     } catch (error) {
       console.log('Could not load the stages', error);
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
     }
   }
 
@@ -106,18 +99,13 @@ export class CourseSelectionPage extends SelectionPage implements OnInit {
   /** The tap on a stage: store it, then home with it. */
   async selectStage(stage: CourseStage): Promise<void> {
     if (!this.online) return;
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      await this.persistence.updateGlobalObject('stage', courseStage(stage));
+      await this.messenger.withLoading(() => this.persistence.updateGlobalObject('stage', courseStage(stage)));
     } catch (error) {
       console.log('Could not store the chosen stage', error);
-      await overlay?.dismiss().catch(() => undefined);
       void this.messenger.showErrorToast();
       return;
     }
-    await overlay.dismiss().catch(() => undefined);
     await this.navigate(stageHomeParams(this, stage), false);
   }
 

@@ -1,7 +1,7 @@
 // The home screen's decisions: which tiles show and open what, where the header and a tapped
 // notification lead, and the parameters every opened screen receives.
-import type { PageParams } from '../base-page/page-params';
-import { isParamSet } from '../base-page/page-params';
+import type { PageParams } from '../../utils/page-params';
+import { isParamSet } from '../../utils/page-params';
 
 /** The tile operations, in menu order. */
 export type TileOperation =

@@ -1,10 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
+import { NEVER, Subject, Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/i18n/en.json';
 import { AccessValidationService } from '../../services/access-validation/access-validation.service';
 import { RequestCancelledError } from '../../services/api/api.service';
 import { AuthService } from '../../services/auth/auth.service';
@@ -16,13 +14,10 @@ import { EventsService } from '../../services/events/events.service';
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
-import {
-  LOCAL_STORE,
-  PersistenceService,
-  ServerType,
-  StoredTheme,
-} from '../../services/persistence/persistence.service';
+import { LOCAL_STORE, ServerType, StoredTheme } from '../../services/persistence/persistence.service';
 import { ZelvorFcmService } from '../../services/zelvor-fcm/zelvor-fcm.service';
+import { createMessengerServiceFake } from '../../services/messenger/messenger.service.testing';
+import { configureScreen } from '../base-page/mount-screen.testing';
 import { HomePageModule } from './home.module';
 import { CHANGE_STUDENT_PHOTO, HOME_START_DELAY_MS, HomePage } from './home.page';
 
@@ -67,23 +62,21 @@ function configure(options: Options = {}) {
   const back = vi.fn(() => Promise.resolve());
   const loading = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
   const alerts: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[] = [];
-  const messenger = {
-    showLoading: vi.fn(() => Promise.resolve(loading)),
-    showErrorToast: vi.fn(() => Promise.resolve()),
-    createExitAlert: vi.fn(() => {
-      const closed = deferred<unknown>();
-      const alert = {
-        present: vi.fn(() => Promise.resolve()),
-        dismiss: vi.fn(() => {
-          closed.resolve({});
-          return Promise.resolve(true);
-        }),
-        onDidDismiss: () => closed.promise,
-      };
-      alerts.push(alert);
-      return Promise.resolve(alert);
-    }),
-  };
+  const messenger = createMessengerServiceFake();
+  messenger.showLoading.mockResolvedValue(loading as unknown as HTMLIonLoadingElement);
+  messenger.createExitAlert.mockImplementation(() => {
+    const closed = deferred<unknown>();
+    const alert = {
+      present: vi.fn(() => Promise.resolve()),
+      dismiss: vi.fn(() => {
+        closed.resolve({});
+        return Promise.resolve(true);
+      }),
+      onDidDismiss: () => closed.promise,
+    };
+    alerts.push(alert);
+    return Promise.resolve(alert as unknown as HTMLIonAlertElement);
+  });
   const clicks = new Subject<PushNotificationEvent>();
   const pushObjects: { dispose: ReturnType<typeof vi.fn> }[] = [];
   const push = {
@@ -140,14 +133,12 @@ function configure(options: Options = {}) {
     options: { android: { senderID: '0', forceShow: true }, ios: { badge: true, alert: true, sound: true } },
     unregisterDevice: vi.fn(() => Promise.resolve()),
   };
-  const params = { ...(options.params ?? EDU_GUARDIAN) };
-  const paramMap = new BehaviorSubject(convertToParamMap(params));
-
-  TestBed.configureTestingModule({
+  const kit = configureScreen({
     imports: [HomePageModule],
+    params: { ...(options.params ?? EDU_GUARDIAN) },
+    serverType: options.serverType === undefined ? 'EDUCATIONAL' : options.serverType,
+    theme: options.theme === undefined ? { name: 'Escola Demo', UsaMenuMovimentacao: '1' } : options.theme,
     providers: [
-      provideRouter([]),
-      provideTranslateService(),
       {
         provide: LOCAL_STORE,
         useValue: {
@@ -156,7 +147,6 @@ function configure(options: Options = {}) {
           removeItem: (k: string) => store.delete(k),
         },
       },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: paramMap.value }, paramMap } },
       { provide: NavController, useValue: { navigateForward, navigateRoot, back } },
       {
         provide: NetworkService,
@@ -206,14 +196,7 @@ function configure(options: Options = {}) {
       },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const persistence = TestBed.inject(PersistenceService);
-  persistence.fireServerTypeChange(options.serverType === undefined ? 'EDUCATIONAL' : options.serverType);
-  persistence.fireThemeChanges(
-    options.theme === undefined ? { name: 'Escola Demo', UsaMenuMovimentacao: '1' } : options.theme,
-  );
+  const { persistence, route: paramMap } = kit;
   return {
     store,
     navigateForward,

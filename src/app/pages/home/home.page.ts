@@ -43,6 +43,7 @@ import {
   timelineDestination,
 } from './home-menu';
 import { HomeListeners } from './home-listeners';
+import { ExitDialogToggle } from '../../services/messenger/exit-dialog-toggle';
 
 /** The delay before a home screen starts. */
 export const HOME_START_DELAY_MS = 1500;
@@ -86,12 +87,11 @@ export class HomePage extends BasePage implements OnDestroy {
   stage: HomeInitializerResult['stage'] = null;
   course: educational.Stage | null = null;
   noRegistrations = false;
-  alert: HTMLIonAlertElement | null = null;
 
   private appName = '';
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly backButton: Subscription;
-  private openingAlert = false;
+  private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
   private destroyed = false;
 
   constructor() {
@@ -327,21 +327,19 @@ export class HomePage extends BasePage implements OnDestroy {
   async logout(): Promise<void> {
     // Stacked home screens each validate; one sign-out is enough.
     if (!this.listeners.beginSignOut()) return;
-    const loading = await this.messenger.showLoading();
-    await loading.present();
     try {
-      try {
-        await (this.serverType === 'LANGUAGES' ? this.auth.logoutLanguages() : this.auth.logoutEducational());
-      } catch (error) {
-        // The back end refused this user: nothing of them stays on the device, even when it still knows the token.
-        console.log('The push token could not be removed at the back end; signing out on this device', error);
-        await this.signOutHere();
-      }
-      await this.zone.run(() => this.navController.navigateRoot('/user-type-selection'));
-      await loading.dismiss();
+      await this.messenger.withLoading(async () => {
+        try {
+          await (this.serverType === 'LANGUAGES' ? this.auth.logoutLanguages() : this.auth.logoutEducational());
+        } catch (error) {
+          // The back end refused this user: nothing of them stays on the device, even when it still knows the token.
+          console.log('The push token could not be removed at the back end; signing out on this device', error);
+          await this.signOutHere();
+        }
+        await this.zone.run(() => this.navController.navigateRoot('/user-type-selection'));
+      });
     } catch (error) {
       console.log('Logout failed', error);
-      await loading.dismiss().catch(() => undefined);
       await this.messenger.showErrorToast();
     } finally {
       this.listeners.endSignOut();
@@ -364,24 +362,10 @@ export class HomePage extends BasePage implements OnDestroy {
   }
 
   private async toggleExitAlert(): Promise<void> {
-    if (this.openingAlert) return;
-    if (this.alert) {
-      const open = this.alert;
-      this.alert = null;
-      void open.dismiss();
-      return;
-    }
-    this.openingAlert = true;
     try {
-      const alert = await this.messenger.createExitAlert();
-      this.alert = alert;
-      void alert.onDidDismiss().then(() => {
-        if (this.alert === alert) this.alert = null;
-      });
-      // Not awaited: Ionic ignores back presses while a handler's promise is pending.
-      void alert.present();
-    } finally {
-      this.openingAlert = false;
+      await this.exitDialog.press();
+    } catch (error) {
+      console.log('Could not open the exit dialog', error);
     }
   }
 

@@ -1,15 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../assets/i18n/en.json';
 import pt from '../../../assets/i18n/pt.json';
-import { AuthService, Credentials } from '../../services/auth/auth.service';
-import { NetworkService } from '../../services/device/network.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
+import { Credentials } from '../../services/auth/auth.service';
 import { GlobalInfo } from '../../services/persistence/persistence.service';
+import { mountScreen } from '../base-page/mount-screen.testing';
 import { isLoginDisabled } from './login-state';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
@@ -21,47 +16,22 @@ interface Options {
 }
 
 async function open(options: Options = {}) {
-  const params = new BehaviorSubject<ParamMap>(convertToParamMap({ userType: 'responsible' }));
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
   const loading = {
     present: vi.fn(options.present ?? (() => Promise.resolve())),
     dismiss: vi.fn(() => Promise.resolve(true)),
     remove: vi.fn(),
   };
-  const messenger = {
-    showLoading: vi.fn(() => Promise.resolve(loading)),
-    showErrorToast: vi.fn(() => Promise.resolve()),
-  };
-  const login = vi.fn(options.login ?? (() => Promise.reject(new Error('x'))));
-  const connect = new Subject<void>();
-  const disconnect = new Subject<void>();
-  TestBed.configureTestingModule({
+  const screen = await mountScreen(LoginPage, {
     imports: [LoginPageModule],
-    providers: [
-      provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params.value }, paramMap: params } },
-      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
-      {
-        provide: NetworkService,
-        useValue: {
-          connectionType: () => Promise.resolve('wifi'),
-          onConnect: () => connect,
-          onDisconnect: () => disconnect,
-        },
-      },
-      { provide: MessengerService, useValue: messenger },
-      { provide: AuthService, useValue: { login } },
-    ],
+    params: { userType: 'responsible' },
+    lang: options.lang,
+    before: (fakes) => {
+      fakes.messenger.showLoading.mockResolvedValue(loading as unknown as HTMLIonLoadingElement);
+      if (options.login) fakes.auth.login.mockImplementation(options.login);
+      else fakes.auth.login.mockRejectedValue(new Error('x'));
+    },
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.setTranslation('pt', pt);
-  translate.use(options.lang ?? 'en');
-  const fixture: ComponentFixture<LoginPage> = TestBed.createComponent(LoginPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, el } = screen;
   const type = async (selector: string, text: string) => {
     const input = el.querySelector<HTMLInputElement>(`${selector} input`)!;
     input.value = text;
@@ -72,16 +42,13 @@ async function open(options: Options = {}) {
   };
   const button = () => el.querySelector<HTMLButtonElement>('zv-button button')!;
   return {
-    fixture,
-    el,
-    page: fixture.componentInstance,
-    params,
-    navigateRoot,
+    ...screen,
+    params: screen.route,
+    navigateRoot: screen.nav.navigateRoot,
     loading,
-    messenger,
-    login,
-    connect,
-    disconnect,
+    login: screen.auth.login,
+    connect: screen.network.connect,
+    disconnect: screen.network.disconnect,
     type,
     button,
   };

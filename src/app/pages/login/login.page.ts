@@ -60,7 +60,14 @@ export class LoginPage extends BasePage {
       return;
     }
     this.signingIn = true;
-    const loading = await this.openOverlay();
+    try {
+      await this.messenger.withLoading(() => this.signIn());
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     try {
       const info = await this.auth.login(this.adjustCredentials());
       await this.navController.navigateRoot([
@@ -78,23 +85,6 @@ export class LoginPage extends BasePage {
       const text = failureText(error);
       console.log('Sign-in failed:', text);
       await this.messenger.showErrorToast(loginToastText(text, this.translate.instant('STANDARD_ERROR')));
-    } finally {
-      this.signingIn = false;
-      await loading?.dismiss().catch(() => undefined);
-    }
-  }
-
-  /** The loading overlay, shown; null when it can't be shown, so that the sign-in still runs and the button frees. */
-  private async openOverlay(): Promise<HTMLIonLoadingElement | null> {
-    let loading: HTMLIonLoadingElement | undefined;
-    try {
-      loading = await this.messenger.showLoading();
-      await loading.present();
-      return loading;
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-      loading?.remove();
-      return null;
     }
   }
 

@@ -1,16 +1,13 @@
 import type { educational } from '../../models/zelvor-educational';
 import type { StoredStage } from '../../services/persistence/persistence.service';
-import type { PageParams } from '../base-page/page-params';
+import type { PageParams } from '../../utils/page-params';
+import { notEmpty } from '../../utils/presence';
 
 export type Registration = educational.MobileRegistration;
 
-function present(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** The row's label: the class name, else the course name (a free-class contract has no class). */
 export function registrationLabel(registration: Pick<Registration, 'className' | 'courseName'>): string {
-  return present(registration.className) ? String(registration.className) : (registration.courseName ?? '');
+  return notEmpty(registration.className) ? String(registration.className) : (registration.courseName ?? '');
 }
 
 /** The registrations to list: the answer's records in answer order, without the entries that name no contract. */
@@ -26,9 +23,9 @@ export function registrationStage(
   registration: Pick<Registration, 'courseId' | 'classId' | 'freeClassId'>,
 ): StoredStage {
   const stage: StoredStage = {};
-  if (present(registration.courseId)) stage.id = registration.courseId;
-  if (present(registration.classId)) stage.classId = registration.classId;
-  if (present(registration.freeClassId)) stage.freeClassId = registration.freeClassId;
+  if (notEmpty(registration.courseId)) stage.id = registration.courseId;
+  if (notEmpty(registration.classId)) stage.classId = registration.classId;
+  if (notEmpty(registration.freeClassId)) stage.freeClassId = registration.freeClassId;
   return stage;
 }
 

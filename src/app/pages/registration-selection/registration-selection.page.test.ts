@@ -1,11 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/i18n/en.json';
 import { educational } from '../../models/zelvor-educational';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
-import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from '../student-selection/selection-test-kit';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { FROM_LOGIN_CASES, deferred, withFromLogin } from '../selection/selection-screen.testing';
 import { registrationLabel, registrationStage } from './registration-choice';
 import { RegistrationSelectionPage } from './registration-selection.page';
 import { RegistrationSelectionPageModule } from './registration-selection.module';
@@ -32,34 +30,23 @@ const technical = registration({ courseId: '14', classId: '41', className: 'Info
 const freeClass = registration({ courseId: '12', freeClassId: '9', courseName: 'Violão' });
 
 async function open(options: { answer?: () => Promise<unknown>; params?: Record<string, string> } = {}) {
-  const kit = selectionProviders(
-    options.params ?? { userType: 'responsible', userId: '101', studentId: '5', fromLogin: 'true' },
-  );
   const fetchRegistrations = vi.fn(options.answer ?? (() => Promise.resolve([regular, null, technical, freeClass])));
-  TestBed.configureTestingModule({
+  const screen = await mountScreen(RegistrationSelectionPage, {
     imports: [RegistrationSelectionPageModule],
-    providers: [
-      provideTranslateService(),
-      ...kit.providers,
-      { provide: EducationalStudentService, useValue: { fetchRegistrations } },
-    ],
+    params: options.params ?? { userType: 'responsible', userId: '101', studentId: '5', fromLogin: 'true' },
+    enter: true,
+    providers: [{ provide: EducationalStudentService, useValue: { fetchRegistrations } }],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture: ComponentFixture<RegistrationSelectionPage> = TestBed.createComponent(RegistrationSelectionPage);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
-  page.ionViewWillEnter();
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
+  const kit = {
+    ...screen,
+    connect: screen.network.connect,
+    disconnect: screen.network.disconnect,
+    paramMap: screen.route,
   };
-  await settle();
-  const el: HTMLElement = fixture.nativeElement;
+  const { el } = screen;
   const labels = () => [...el.querySelectorAll('.registration-name')].map((n) => n.textContent?.trim());
   const storedText = () => kit.store.getItem(GLOBAL_INFO_KEY);
-  return { ...kit, fixture, page, el, settle, labels, storedText, fetchRegistrations };
+  return { ...kit, labels, storedText, fetchRegistrations };
 }
 
 describe('registration rules', () => {

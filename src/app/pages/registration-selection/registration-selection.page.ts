@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { PersistenceService } from '../../services/persistence/persistence.service';
 import type { PageParams } from '../base-page/base-page';
-import { SelectionPage } from '../student-selection/selection-page';
-import { backPressAction } from '../student-selection/selection-screen';
+import { SelectionPage } from '../selection/selection-page';
+import { backPressAction } from '../selection/selection-screen';
 import {
   Registration,
   registrationHomeParams,
@@ -41,25 +41,22 @@ export class RegistrationSelectionPage extends SelectionPage implements OnInit {
   }
 
   async fetchRegistrations(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      const answer = await this.educationalStudent.fetchRegistrations(this.studentId);
-      if (Array.isArray(answer) && answer.length > 0) {
-        this.formatEducationalResult(answer);
-        await overlay.dismiss();
-        if (this.registrations.length === 0) {
-          this.noneUsable = true;
-          void this.messenger.showToast(this.noRegistrationsMessage());
+      const listed = await this.messenger.withLoading(async () => {
+        const answer = await this.educationalStudent.fetchRegistrations(this.studentId);
+        if (Array.isArray(answer) && answer.length > 0) {
+          this.formatEducationalResult(answer);
+          return true;
         }
-        return;
+        void this.messenger.showToast(this.noRegistrationsMessage());
+        await this.navigate(withoutRegistrationParams(this));
+        return false;
+      });
+      if (listed && this.registrations.length === 0) {
+        this.noneUsable = true;
+        void this.messenger.showToast(this.noRegistrationsMessage());
       }
-      void this.messenger.showToast(this.noRegistrationsMessage());
-      await this.navigate(withoutRegistrationParams(this));
-      await overlay.dismiss();
     } catch (error) {
-      await overlay?.dismiss().catch(() => undefined);
       console.log('Could not load the registrations', error);
       void this.messenger.showErrorToast();
     }

@@ -1,4 +1,5 @@
-import type { PageParams } from '../base-page/page-params';
+import type { PageParams } from '../../utils/page-params';
+import { isRecord, notEmpty } from '../../utils/presence';
 
 /** A student id as either back end gives it: a text (educational) or as the JSON holds it (languages). */
 export type StudentId = string | number | null | undefined;
@@ -6,10 +7,6 @@ export type StudentId = string | number | null | undefined;
 /** The skeleton list takes 40 % of the content's scroll height. */
 export function skeletonHeight(scrollHeight: number): number {
   return (scrollHeight * 40) / 100;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -27,13 +24,9 @@ export function keptStudents<T>(results: (T | null | undefined | false)[]): T[] 
   return results.filter((student): student is T => !!student);
 }
 
-function hasValue(value: StudentId): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** Whether the chosen student differs from the stored one (a number and its text are the same student). */
 export function isOtherStudent(stored: StudentId, chosen: StudentId): boolean {
-  if (!hasValue(stored) || !hasValue(chosen)) return true;
+  if (!notEmpty(stored) || !notEmpty(chosen)) return true;
   return String(stored) !== String(chosen);
 }
 

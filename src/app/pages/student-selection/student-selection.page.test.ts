@@ -1,13 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/i18n/en.json';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { GLOBAL_INFO_KEY, PersistenceService, ServerType } from '../../services/persistence/persistence.service';
-import { FROM_LOGIN_CASES, deferred, selectionProviders, withFromLogin } from './selection-test-kit';
+import { GLOBAL_INFO_KEY, ServerType } from '../../services/persistence/persistence.service';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { FROM_LOGIN_CASES, deferred, withFromLogin } from '../selection/selection-screen.testing';
 import { StudentSelectionPage } from './student-selection.page';
 import { StudentSelectionPageModule } from './student-selection.module';
 
@@ -35,18 +33,18 @@ async function open(options: Options = {}) {
   vi.spyOn(StudentSelectionPage.prototype, 'scrollElement').mockResolvedValue({
     scrollHeight: 600,
   } as HTMLElement);
-  const kit = selectionProviders(options.params ?? { userType: 'responsible', userId: '101', fromLogin: 'true' });
   const serverType = options.serverType === undefined ? 'EDUCATIONAL' : options.serverType;
   const entries = serverType === 'LANGUAGES' ? [{ id: 21 }, { id: 22 }] : [{ id: '5' }, { id: '6' }];
   const guardian = vi.fn(options.guardian ?? (() => Promise.resolve({ id: '101', students: entries })));
   const student = vi.fn(options.student ?? ((id: unknown) => Promise.resolve({ ...students[String(id)] })));
   const image = vi.fn(options.image ?? (() => Promise.resolve(null)));
-  if (options.stored) kit.store.setItem(GLOBAL_INFO_KEY, JSON.stringify(options.stored));
-  TestBed.configureTestingModule({
+  const screen = await mountScreen(StudentSelectionPage, {
     imports: [StudentSelectionPageModule],
+    params: options.params ?? { userType: 'responsible', userId: '101', fromLogin: 'true' },
+    stored: options.stored,
+    serverType,
+    enter: true,
     providers: [
-      provideTranslateService(),
-      ...kit.providers,
       { provide: EducationalResponsibleService, useValue: { fetchResponsible: guardian } },
       { provide: EducationalStudentService, useValue: { fetchEducationalStudent: student, fetchImage: image } },
       { provide: LanguagesResponsibleService, useValue: { fetchResponsible: guardian } },
@@ -56,25 +54,16 @@ async function open(options: Options = {}) {
       },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  TestBed.inject(PersistenceService).fireServerTypeChange(serverType);
-  const fixture: ComponentFixture<StudentSelectionPage> = TestBed.createComponent(StudentSelectionPage);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
-  page.ionViewWillEnter();
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+  const kit = {
+    ...screen,
+    connect: screen.network.connect,
+    disconnect: screen.network.disconnect,
+    paramMap: screen.route,
   };
-  await settle();
-  const el: HTMLElement = fixture.nativeElement;
+  const { el } = screen;
   const names = () => [...el.querySelectorAll('.student-name')].map((n) => n.textContent?.trim());
   const stored = () => JSON.parse(kit.store.getItem(GLOBAL_INFO_KEY) ?? '{}') as Record<string, unknown>;
-  return { ...kit, fixture, page, el, settle, names, stored, guardian, student, image };
+  return { ...kit, names, stored, guardian, student, image };
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -7,7 +7,7 @@ import { LanguagesResponsibleService } from '../../services/languages-responsibl
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
 import type { PageParams } from '../base-page/base-page';
-import { SelectionPage } from './selection-page';
+import { SelectionPage } from '../selection/selection-page';
 import {
   StudentId,
   guardianStudents,
@@ -76,18 +76,18 @@ export class StudentSelectionPage extends SelectionPage implements OnInit {
   }
 
   async loadUser(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      if (this.serverType === this.persistence.LANGUAGES_USER_VALUE) await this.fetchLanguagesUser();
-      else if (this.serverType === this.persistence.EDUCATIONAL_USER_VALUE) await this.fetchEducationalUser();
+      await this.messenger.withLoading(async () => {
+        try {
+          if (this.serverType === this.persistence.LANGUAGES_USER_VALUE) await this.fetchLanguagesUser();
+          else if (this.serverType === this.persistence.EDUCATIONAL_USER_VALUE) await this.fetchEducationalUser();
+        } finally {
+          this.loading = false;
+        }
+      });
     } catch (error) {
       console.log('Could not load the students', error);
       void this.messenger.showErrorToast();
-    } finally {
-      this.loading = false;
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 

@@ -1,13 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/i18n/en.json';
-import { DeviceService } from '../../services/device/device.service';
-import { NetworkService } from '../../services/device/network.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
+import { mountScreen } from '../base-page/mount-screen.testing';
 import { UserTypeSelectionPage } from './user-type-selection.page';
 import { UserTypeSelectionPageModule } from './user-type-selection.module';
 
@@ -19,45 +11,21 @@ interface Options {
 }
 
 async function open(options: Options = {}) {
-  const navigateForward = vi.fn(options.navigate ?? (() => Promise.resolve(true)));
-  const showErrorToast = vi.fn(() => Promise.resolve());
-  const disconnect = new Subject<void>();
-  TestBed.configureTestingModule({
+  const screen = await mountScreen(UserTypeSelectionPage, {
     imports: [UserTypeSelectionPageModule],
-    providers: [
-      provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({}) },
-          paramMap: new BehaviorSubject(convertToParamMap({})),
-        },
-      },
-      { provide: NavController, useValue: { navigateForward, back: vi.fn() } },
-      {
-        provide: NetworkService,
-        useValue: {
-          connectionType: () => Promise.resolve(options.connection ?? 'wifi'),
-          onConnect: () => new Subject<void>(),
-          onDisconnect: () => disconnect,
-        },
-      },
-      { provide: MessengerService, useValue: { showErrorToast } },
-      {
-        provide: DeviceService,
-        useValue: { isDevice: !!options.device, appVersion: options.version ?? (() => Promise.resolve('1.4.2')) },
-      },
-    ],
+    before: (fakes) => {
+      if (options.navigate) fakes.nav.navigateForward.mockImplementation(options.navigate);
+      if (options.connection) fakes.network.connectionType.mockResolvedValue(options.connection);
+      fakes.device.isDevice = !!options.device;
+      fakes.device.appVersion.mockImplementation(options.version ?? (() => Promise.resolve('1.4.2')));
+    },
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture: ComponentFixture<UserTypeSelectionPage> = TestBed.createComponent(UserTypeSelectionPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  return { fixture, el, page: fixture.componentInstance, navigateForward, showErrorToast, disconnect };
+  return {
+    ...screen,
+    navigateForward: screen.nav.navigateForward,
+    showErrorToast: screen.messenger.showErrorToast,
+    disconnect: screen.network.disconnect,
+  };
 }
 
 describe('UserTypeSelectionPage', () => {

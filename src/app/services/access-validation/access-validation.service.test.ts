@@ -18,7 +18,7 @@ import {
   setUpWire,
   soap,
   track,
-} from '../educational-student/wire-test-bed';
+} from '../educational-student/wire-test-bed.testing';
 import { ServerType } from '../persistence/persistence.service';
 import { AccessValidationService, isAccessDenied } from './access-validation.service';
 

@@ -1,11 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular';
-
-/** Present: not absent, null, false, the number 0 or empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isSet } from '../../utils/presence';
 
 /**
  * Whether a stored sign-in record lets the user past the guard: it names a user type and

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/presence';
 /**
  * How the sign-in reads the answers of both back ends. Each judge gives the text to fail with, or null when
  * the answer lets the sign-in go on.
@@ -30,10 +31,6 @@ function asText(value: unknown): string {
     return String(value);
   }
   return failureText(value);
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The user record of a languages sign-in answer: the answer itself, or its first element for a list. */

@@ -7,6 +7,7 @@ import {
   PersistenceService,
   ServerType,
 } from '../persistence/persistence.service';
+import { isRecord } from '../../utils/presence';
 
 type Target<R> = (record: unknown) => R;
 
@@ -14,10 +15,6 @@ type Target<R> = (record: unknown) => R;
 export interface EducationalUser {
   id: unknown;
   token: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

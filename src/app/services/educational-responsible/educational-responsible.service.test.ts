@@ -12,7 +12,14 @@ import passwordOk from '../../../../fixtures/wire/cases/services/educational/Upd
 import passwordRefused from '../../../../fixtures/wire/cases/services/educational/UpdateSenhaPortal.recusado.xml';
 import { RequestCancelledError } from '../api/api.service';
 import { EducationalStudentService } from '../educational-student/educational-student.service';
-import { STANDARD_ERROR_TEXT, flush, ownFieldsOf, setUpWire, soap, track } from '../educational-student/wire-test-bed';
+import {
+  STANDARD_ERROR_TEXT,
+  flush,
+  ownFieldsOf,
+  setUpWire,
+  soap,
+  track,
+} from '../educational-student/wire-test-bed.testing';
 import { EducationalResponsibleService } from './educational-responsible.service';
 
 const OK = '01 - Operação Realizada com Sucesso.';

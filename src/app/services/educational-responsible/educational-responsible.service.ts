@@ -6,7 +6,7 @@ import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
 import { OneOrMany, WireRecord, isNothing, updateRefusal } from '../educational-student/educational-student.service';
-import { UnsafeSearchValueError, WireArg, searchPair } from '../educational-student/search-text';
+import { UnsafeSearchValueError, WireArg, searchPair } from '../../utils/search-text';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { resolver } from '../resolver/resolver';
 

@@ -35,8 +35,8 @@ import demoGate from '../../../../fixtures/wire/educational/GetMovimentacaoAluno
 import { educational } from '../../models/zelvor-educational';
 import { RequestCancelledError } from '../api/api.service';
 import { EducationalStudentService, updateRefusal } from './educational-student.service';
-import { registrationSearch } from './search-text';
-import { STANDARD_ERROR_TEXT, flush, ownFieldsOf, setUpWire, soap, track } from './wire-test-bed';
+import { registrationSearch } from '../../utils/search-text';
+import { STANDARD_ERROR_TEXT, flush, ownFieldsOf, setUpWire, soap, track } from './wire-test-bed.testing';
 
 const OK = '01 - Operação Realizada com Sucesso.';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { educational } from '../../models/zelvor-educational';
-import { isParamSet } from '../../pages/base-page/page-params';
+import { isParamSet } from '../../utils/page-params';
 import { throwError } from '../../utils/throw-error';
 import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
@@ -9,7 +9,7 @@ import { ConverterService } from '../converter/converter.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { resolver } from '../resolver/resolver';
 import { SUCCESS_TEXT, findOperationResult } from '../xml-json-converter/xml-reader';
-import { UnsafeSearchValueError, WireArg, registrationSearch, searchPair } from './search-text';
+import { UnsafeSearchValueError, WireArg, registrationSearch, searchPair } from '../../utils/search-text';
 
 /** An educational answer as the reader gives it: one record, a list, or nothing. */
 export type OneOrMany<T> = T | (T | null)[] | null;

@@ -1,14 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageParams } from '../../pages/base-page/page-params';
+import { PageParams } from '../../utils/page-params';
 import { NetworkService } from '../device/network.service';
 import { GlobalInfo, PersistenceService, StoredStage, StoredTheme, UserType } from '../persistence/persistence.service';
 import type { UserId } from '../zelvor-fcm/zelvor-fcm.service';
-
-/** Present: not absent, null, false, the number 0 or empty text. */
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isSet } from '../../utils/presence';
 
 function stageOf(value: unknown): StoredStage | undefined {
   return value && typeof value === 'object' ? (value as StoredStage) : undefined;
@@ -21,8 +17,8 @@ function stageOf(value: unknown): StoredStage | undefined {
 export function homeParams(userType: unknown, userId: unknown, studentId: unknown, storedStage: unknown): PageParams {
   const stage = stageOf(storedStage);
   let fromLogin = true;
-  if (userType === 'student' && isPresent(userId) && stage && isPresent(stage.id)) fromLogin = false;
-  if (userType === 'responsible' && isPresent(studentId) && stage && isPresent(stage.id) && isPresent(stage.classId))
+  if (userType === 'student' && isSet(userId) && stage && isSet(stage.id)) fromLogin = false;
+  if (userType === 'responsible' && isSet(studentId) && stage && isSet(stage.id) && isSet(stage.classId))
     fromLogin = false;
   return {
     userId: userId as PageParams['userId'],

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ComunicadoAPP, MensagemAPP, MensagemRespostaAPP, RespostaAPP } from '../../models/zelvor-educational';
 import { languages } from '../../models/zelvor-languages';
+import { isRecord, isSet } from '../../utils/presence';
 
 type WireRecord = Record<string, unknown>;
 
@@ -16,16 +17,6 @@ export interface UnitTheme {
 }
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
-
-/** A JSON object; a list where one record is expected is no record. */
-function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Present and not null, false, zero or empty text: the back end's way of saying a marker is set. */
-function isMarkerSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** A nested list as sent; a lone record counts as a list of one, anything else as an empty list. */
 function asList(value: unknown): WireRecord[] {
@@ -259,7 +250,7 @@ export class LanguagesConverterService {
 
   /** A lesson of a period; an element that carries `error` or `response` is no lesson. */
   readonly scheduleToMobile = (record: unknown): languages.MobileLesson | null => {
-    if (!isRecord(record) || isMarkerSet(record['error']) || isMarkerSet(record['response'])) {
+    if (!isRecord(record) || isSet(record['error']) || isSet(record['response'])) {
       return null;
     }
     return new languages.MobileLesson(

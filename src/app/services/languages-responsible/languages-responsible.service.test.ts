@@ -7,7 +7,7 @@ import guardians from '../../../../fixtures/wire/cases/services/languages/respon
 import none from '../../../../fixtures/wire/cases/services/languages/responsibles.vazio.json';
 import { RequestCancelledError } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
-import { API_KEY, flush, rest, setUpWire, track } from '../educational-student/wire-test-bed';
+import { API_KEY, flush, rest, setUpWire, track } from '../educational-student/wire-test-bed.testing';
 import { LanguagesResponsibleService } from './languages-responsible.service';
 
 describe('LanguagesResponsibleService', () => {

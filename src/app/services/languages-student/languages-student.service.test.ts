@@ -22,7 +22,14 @@ import demoStudent from '../../../../fixtures/wire/languages/students.aluno-21.j
 import { languages } from '../../models/zelvor-languages';
 import { RequestCancelledError } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
-import { API_KEY, STANDARD_ERROR_TEXT, flush, rest, setUpWire, track } from '../educational-student/wire-test-bed';
+import {
+  API_KEY,
+  STANDARD_ERROR_TEXT,
+  flush,
+  rest,
+  setUpWire,
+  track,
+} from '../educational-student/wire-test-bed.testing';
 import { LanguagesStudentService, sendsPhase } from './languages-student.service';
 
 describe('sendsPhase', () => {

@@ -8,16 +8,13 @@ import { ConverterService } from '../converter/converter.service';
 import type { PathId } from '../api/wire';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { failOnRefusal, resolver } from '../resolver/resolver';
+import { isRecord } from '../../utils/presence';
 
 /** An id or value as the caller passes it: a text from the route, a number from a received record. */
 export type JsonArg = string | number | null | undefined;
 
 const GROUP = REQUESTS_TYPES.student;
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A record that marks a failure: `error` or `errors` holding a value. */
 export function carriesError(value: unknown): boolean {

@@ -114,4 +114,32 @@ describe('MessengerService', () => {
     opts.buttons[1].handler?.();
     expect(exitApp).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    // name, present fails, task fails, overlay dismissed, overlay removed
+    ['a task that succeeds', false, false, 1, 0],
+    ['a task that fails', false, true, 1, 0],
+    ['an overlay that cannot be shown', true, false, 0, 1],
+  ])(
+    'runs %s under the overlay and leaves no overlay behind',
+    async (_name, presentFails, taskFails, dismissed, removed) => {
+      const { messenger, loadingCreate } = setUp();
+      const overlay = {
+        present: vi.fn(() => (presentFails ? Promise.reject(new Error('no overlay')) : Promise.resolve())),
+        dismiss: vi.fn(() => Promise.resolve(true)),
+        remove: vi.fn(),
+      };
+      loadingCreate.mockResolvedValue(overlay as never);
+      const task = vi.fn(() => {
+        expect(overlay.dismiss).not.toHaveBeenCalled();
+        return taskFails ? Promise.reject(new Error('refused')) : Promise.resolve('done');
+      });
+      const run = messenger.withLoading(task);
+      if (taskFails) await expect(run).rejects.toThrow('refused');
+      else await expect(run).resolves.toBe('done');
+      expect(task).toHaveBeenCalledOnce();
+      expect(overlay.dismiss).toHaveBeenCalledTimes(dismissed);
+      expect(overlay.remove).toHaveBeenCalledTimes(removed);
+    },
+  );
 });

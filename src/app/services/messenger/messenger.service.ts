@@ -42,6 +42,27 @@ export class MessengerService {
     return this.loadingController.create({ message: messageOr(message, standard), translucent: true });
   }
 
+  /**
+   * Runs the task under the loading overlay and closes the overlay whatever the task does; the task's
+   * result or failure is the caller's. An overlay that cannot be shown does not keep the task from running.
+   */
+  async withLoading<T>(task: () => Promise<T>, message?: string | null): Promise<T> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.showLoading(message);
+      await overlay.present();
+    } catch (error) {
+      console.log('Could not show the loading overlay', error);
+      overlay?.remove();
+      overlay = undefined;
+    }
+    try {
+      return await task();
+    } finally {
+      await overlay?.dismiss().catch((error: unknown) => console.log('Could not close the loading overlay', error));
+    }
+  }
+
   getCurrentLoading(): Promise<HTMLIonLoadingElement | undefined> {
     return this.loadingController.getTop();
   }

@@ -2,13 +2,10 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { PersistenceService, StoredTheme } from '../persistence/persistence.service';
 import { Theme, contrastColor, defaultTheme } from './theme';
+import { isText } from '../../utils/presence';
 
 export { contrastColor, defaultTheme, hexToRgb } from './theme';
 export type { Rgb, Theme, ThemeColorKey } from './theme';
-
-function present(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 const PASSED_THROUGH = [
   'name',
@@ -20,8 +17,8 @@ const PASSED_THROUGH = [
 
 /** The customer's theme completed with the default palette; fails on an unreadable secondary colour. */
 export function completeTheme(record: StoredTheme, secondaryOverride?: string): Theme {
-  const primary = present(record.primary) ? record.primary : defaultTheme.primary;
-  const secondary = secondaryOverride ?? (present(record.secondary) ? record.secondary : defaultTheme.secondary);
+  const primary = isText(record.primary) ? record.primary : defaultTheme.primary;
+  const secondary = secondaryOverride ?? (isText(record.secondary) ? record.secondary : defaultTheme.secondary);
   const contrast = contrastColor(secondary);
   const passed: Partial<Theme> = {};
   // Absent stays absent: a missing flag reads as "not granted" everywhere.
@@ -31,7 +28,7 @@ export function completeTheme(record: StoredTheme, secondaryOverride?: string): 
   return {
     primary,
     secondary,
-    ...(present(record.logo) ? { logo: record.logo } : {}),
+    ...(isText(record.logo) ? { logo: record.logo } : {}),
     ligthGray: defaultTheme.ligthGray,
     contrast,
     black: defaultTheme.black,

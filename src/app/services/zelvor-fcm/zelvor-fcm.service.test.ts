@@ -25,7 +25,7 @@ import {
   setUpWire,
   soap,
   track,
-} from '../educational-student/wire-test-bed';
+} from '../educational-student/wire-test-bed.testing';
 import { PushSetupError, ZelvorFcmService } from './zelvor-fcm.service';
 
 class FakePushObject implements PushObject {

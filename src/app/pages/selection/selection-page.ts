@@ -7,7 +7,8 @@ import { NetworkService } from '../../services/device/network.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage } from '../base-page/base-page';
-import { ExitDialogToggle, ScreenBackButton, backPressAction } from './selection-screen';
+import { ExitDialogToggle } from '../../services/messenger/exit-dialog-toggle';
+import { ScreenBackButton, backPressAction } from './selection-screen';
 
 /**
  * Base of the student, registration and course selection screens: the route's `fromLogin`, the

@@ -1,11 +1,11 @@
 // What the student, registration and course selection screens share: the school block above the list,
-// the back-button registration while a screen is shown, and the exit dialog that one press opens and the
-// next one closes.
+// and the back-button registration while a screen is shown.
 import type { Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
 import { type Theme, contrastColor } from '../../services/themable/themable.service';
-import { isFromLogin } from '../base-page/page-params';
+import { isFromLogin } from '../../utils/page-params';
+import { isText } from '../../utils/presence';
 
 /** Ahead of the root screen's handler and of the screens below in the stack. */
 export const SELECTION_BACK_PRIORITY = 100;
@@ -24,10 +24,6 @@ export interface SchoolBlock {
   background: 'white' | 'contrast';
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * The school block of a selection screen. With a logo the student screen shows the name only when the
  * theme has one, the other two fall back to the app's name; without a logo the course screen always
@@ -36,7 +32,7 @@ function text(value: unknown): string | null {
 export function schoolBlock(theme: Theme | null | undefined, style: SchoolBlockStyle): SchoolBlock | null {
   if (!theme) return null;
   const logo = imageDataUrl(theme.logo);
-  const name = text(theme.name);
+  const name = isText(theme.name) ? theme.name : null;
   if (logo) {
     return {
       logo,
@@ -87,44 +83,5 @@ export class ScreenBackButton {
   stop(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-  }
-}
-
-/**
- * One exit dialog at a time: a press opens one when none is open and closes the open one otherwise.
- * A dialog closed by its own buttons counts as closed.
- */
-export class ExitDialogToggle {
-  private alert: HTMLIonAlertElement | null = null;
-  private opening = false;
-
-  constructor(private readonly create: () => Promise<HTMLIonAlertElement>) {}
-
-  get isOpen(): boolean {
-    return this.alert !== null;
-  }
-
-  async press(): Promise<void> {
-    if (this.opening) return;
-    if (this.alert) {
-      const open = this.alert;
-      this.alert = null;
-      await open.dismiss();
-      return;
-    }
-    this.opening = true;
-    let alert: HTMLIonAlertElement;
-    try {
-      alert = await this.create();
-    } finally {
-      this.opening = false;
-    }
-    this.alert = alert;
-    void alert.onDidDismiss().then(() => {
-      if (this.alert === alert) this.alert = null;
-    });
-    // Not awaited: the platform ignores presses until the handler ends, and the opening animation
-    // would swallow the press that closes the dialog.
-    void alert.present().catch((error: unknown) => console.log('Could not show the exit dialog', error));
   }
 }

@@ -1,3 +1,5 @@
+import { notEmpty } from './presence';
+
 /**
  * Navigation parameters passed between screens as matrix parameters. On the way the router turns
  * every value into text, so a value the sender did not have arrives absent, as "null" or as "undefined".
@@ -17,16 +19,12 @@ export interface PageParams {
 /** The six identifiers every screen reads from its route. */
 export const PAGE_PARAM_KEYS = ['userType', 'userId', 'studentId', 'stageId', 'classId', 'freeClassId'] as const;
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The presence test for identifiers: present, and none of "null", "undefined", "0" or the number 0. */
 export function isParamSet(value: unknown): boolean {
-  return isPresent(value) && value !== 0 && value !== 'null' && value !== 'undefined' && value !== '0';
+  return notEmpty(value) && value !== 0 && value !== 'null' && value !== 'undefined' && value !== '0';
 }
 
 /** Whether the user's choice of student and stage is still to be made: present, and none of "false", "null", "undefined". */
 export function isFromLogin(value: unknown): boolean {
-  return isPresent(value) && value !== false && value !== 'false' && value !== 'null' && value !== 'undefined';
+  return notEmpty(value) && value !== false && value !== 'false' && value !== 'null' && value !== 'undefined';
 }

@@ -1,4 +1,4 @@
-import { isParamSet } from '../../pages/base-page/page-params';
+import { isParamSet } from './page-params';
 
 /** A value that a service puts into a request. */
 export type WireArg = string | number | null | undefined;
