@@ -1,5 +1,5 @@
 // The wire texts of the chat calls: pure rules, driven by table tests.
-import { searchPair } from '../educational-student/search-text';
+import { searchPair } from '../../utils/search-text';
 
 /** An id as the callers hold it: a route text, a record's number, or the number 0 for "none". */
 export type ChatId = string | number | null | undefined;

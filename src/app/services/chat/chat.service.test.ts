@@ -28,7 +28,7 @@ import langNoData from '../../../../fixtures/wire/cases/services/languages/sem-d
 import langError from '../../../../fixtures/wire/cases/services/languages/erro.json';
 import { ComunicadoAPP, MensagemAPP, MensagemRespostaAPP } from '../../models/zelvor-educational';
 import { ApiService, RequestCancelledError } from '../api/api.service';
-import { flush, ownFieldsOf, rest, setUpWire, soap, track } from '../educational-student/wire-test-bed';
+import { flush, ownFieldsOf, rest, setUpWire, soap, track } from '../educational-student/wire-test-bed.testing';
 import { ServerType } from '../persistence/persistence.service';
 import { NullElementError } from '../resolver/resolver';
 import { XmlReadError } from '../xml-json-converter/xml-reader';

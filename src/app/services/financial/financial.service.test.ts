@@ -27,7 +27,7 @@ import {
   setUpWire,
   soap,
   track,
-} from '../educational-student/wire-test-bed';
+} from '../educational-student/wire-test-bed.testing';
 import {
   FinancialService,
   isEducationalRoad,

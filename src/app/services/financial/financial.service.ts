@@ -5,7 +5,7 @@ import { languages } from '../../models/zelvor-languages';
 import { throwError } from '../../utils/throw-error';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
-import { UnsafeSearchValueError, WireArg, searchPair } from '../educational-student/search-text';
+import { UnsafeSearchValueError, WireArg, searchPair } from '../../utils/search-text';
 import { PersistenceService } from '../persistence/persistence.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { resolver } from '../resolver/resolver';
