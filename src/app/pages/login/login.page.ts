@@ -3,7 +3,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
-import { AuthService, Credentials } from '../../services/auth/auth.service';
+import { AuthService, Credentials, isSignInSuperseded } from '../../services/auth/auth.service';
 import { failureText } from '../../services/auth/sign-in-answers';
 import { NetworkService } from '../../services/device/network.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
@@ -81,6 +81,8 @@ export class LoginPage extends BasePage {
         },
       ]);
     } catch (error) {
+      // A newer sign-in or a logout took over: this one shows nothing.
+      if (isSignInSuperseded(error)) return;
       // Only the failure's text: the error objects may carry what was sent.
       const text = failureText(error);
       console.log('Sign-in failed:', text);

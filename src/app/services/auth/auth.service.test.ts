@@ -29,7 +29,7 @@ import { DeviceService } from '../device/device.service';
 import { PushObject, PushRegistrationEvent, PushService } from '../device/push.service';
 import { provideRequestRoad } from '../interceptor/provide-request-road';
 import { GLOBAL_INFO_KEY, LOCAL_STORE, PersistenceService } from '../persistence/persistence.service';
-import { AuthService, Credentials, PUSH_REGISTRATION_BOUND_MS } from './auth.service';
+import { AuthService, Credentials, PUSH_REGISTRATION_BOUND_MS, SignInSupersededError } from './auth.service';
 import { failureText } from './sign-in-answers';
 
 const URL_REST = env.URL_REST;
@@ -407,7 +407,7 @@ describe('AuthService.login push registration on a device', () => {
     log.mockRestore();
   });
 
-  it('fails with the transport text when the back end fails the registration, storing nothing', async () => {
+  it('fails with the standard error when the back end fails the registration, storing nothing', async () => {
     const s = setUp({ device: true });
     const done = s.auth.login(languagesUser);
     await answerLanguagesUpToLogin(s);
@@ -415,7 +415,7 @@ describe('AuthService.login push registration on a device', () => {
     s.push[0].registration.next({ registrationId: 'reg-1' });
     (await next(s.backend, `${URL_REST}/api/tokens`)).flush('boom', { status: 500, statusText: 'Server Error' });
     const failure = await done.catch((e: unknown) => e);
-    expect(failureText(failure)).toBe(`Http failure response for ${URL_REST}/api/tokens: 500 Server Error`);
+    expect(failureText(failure)).toBe(pt.STANDARD_ERROR);
     expect(s.store.size).toBe(0);
     expect(s.published.map(([name]) => name)).not.toContain('theme');
     expect(s.push[0].dispose).toHaveBeenCalled();
@@ -448,10 +448,8 @@ const loginNoToken =
   '<wsLoginApp><RetornoOperacao>01 - Operação Realizada com Sucesso.</RetornoOperacao><Status>true</Status>' +
   '<Mensagem>Token não gerado</Mensagem><ID>8</ID></wsLoginApp>';
 const STD = { pt: pt.STANDARD_ERROR, en: en.STANDARD_ERROR };
-const transport = (url: string) => ({
-  pt: `Http failure response for ${url}: 500 Server Error`,
-  en: `Http failure response for ${url}: 500 Server Error`,
-});
+// A transport failure's own message is a library's, in English and with the address: the toast never shows it.
+const transport = (_url: string) => STD;
 const same = (text: string) => ({ pt: text, en: text });
 
 const sysLang: [string, Answer] = [`${URL_REST}/api/system`, json(systemIdiomasDemo)];
@@ -803,5 +801,74 @@ describe('AuthService.isAuthenticated', () => {
     ['a stored record', storedEducational, storedEducational],
   ])('%s', (_case, stored, expected) => {
     expect(setUp({ stored }).auth.isAuthenticated()).toEqual(expected);
+  });
+});
+
+describe('AuthService.login overtaken by a newer sign-in or a logout', () => {
+  const pedroRecord = (s: Setup) => JSON.parse(s.store.get(GLOBAL_INFO_KEY)!) as Record<string, unknown>;
+
+  it('on one back end: the first sign-in, answered last, publishes and stores nothing', async () => {
+    const s = setUp();
+    const first = s.auth.login({ ...languagesUser, email: 'beatriz.souza@idiomas-demo' });
+    (await next(s.backend, `${URL_REST}/api/system`)).flush(json(systemIdiomasDemo));
+    const firstKeys = await next(s.backend, `${URL_REST}/api/api_keys?company=idiomas-demo`);
+    const second = s.auth.login(languagesUser);
+    await answerLanguagesUpToLogin(s);
+    const info = await second;
+    const published = s.published.length;
+    firstKeys.flush(json(apiKeys));
+    await expect(first).rejects.toBeInstanceOf(SignInSupersededError);
+    expect(s.published).toHaveLength(published);
+    expect(pedroRecord(s)).toEqual(info);
+    s.backend.verify();
+  });
+
+  it('across back ends: a late educational answer neither publishes its token nor reaches the languages road', async () => {
+    const s = setUp();
+    const first = s.auth.login(educationalUser);
+    (await next(s.backend, `${URL_REST}/api/system`)).flush(json(systemEscolaDemo));
+    const valida = await next(s.backend, `${URL_SOAP}/ValidaLoginApp`);
+    const second = s.auth.login(languagesUser);
+    await answerLanguagesUpToLogin(s);
+    await second;
+    s.published.length = 0;
+    valida.flush(loginAnaLuisa);
+    await expect(first).rejects.toBeInstanceOf(SignInSupersededError);
+    expect(s.published).toEqual([]);
+    expect(pedroRecord(s)['serverType']).toBe('LANGUAGES');
+    s.backend.verify();
+  });
+
+  it('a logout during a sign-in leaves nobody signed in', async () => {
+    const s = setUp();
+    const done = s.auth.login(languagesUser);
+    (await next(s.backend, `${URL_REST}/api/system`)).flush(json(systemIdiomasDemo));
+    const keys = await next(s.backend, `${URL_REST}/api/api_keys?company=idiomas-demo`);
+    await s.auth.logoutLanguages();
+    s.published.length = 0;
+    keys.flush(json(apiKeys));
+    await expect(done).rejects.toBeInstanceOf(SignInSupersededError);
+    expect(s.published).toEqual([]);
+    expect(s.store.size).toBe(0);
+  });
+});
+
+describe('AuthService.login with a store that refuses the record', () => {
+  it('fails with the standard error and leaves nothing published', async () => {
+    const s = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = TestBed.inject(LOCAL_STORE);
+    store.setItem = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    const done = s.auth.login(languagesUser);
+    await answerLanguagesUpToLogin(s);
+    const failure = await done.catch((e: unknown) => e);
+    expect(failureText(failure)).toBe(pt.STANDARD_ERROR);
+    expect(s.persistence.getGlobalObject()).toEqual({});
+    const last = new Map(s.published);
+    expect(last.size).toBeGreaterThan(0);
+    expect([...last.values()].every((value) => value === null)).toBe(true);
+    log.mockRestore();
   });
 });

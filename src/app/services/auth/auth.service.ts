@@ -17,6 +17,7 @@ import {
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { SystemForkService } from '../system-fork/system-fork.service';
 import { PushSetupError, UserId, ZelvorFcmService } from '../zelvor-fcm/zelvor-fcm.service';
+import { signInFailureText } from './failure-text';
 import { splitLoginName } from './login-name';
 import { educationalLoginFailure, isValueSet, languagesLoginFailure } from './sign-in-answers';
 
@@ -50,6 +51,18 @@ export function newGlobalInfo(userType: UserType): GlobalInfo {
   };
 }
 
+/** Thrown to a sign-in that a newer sign-in or a logout overtook: it publishes, stores and shows nothing more. */
+export class SignInSupersededError extends Error {
+  constructor() {
+    super('A newer sign-in or a logout overtook this sign-in');
+    this.name = 'SignInSupersededError';
+  }
+}
+
+export function isSignInSuperseded(error: unknown): error is SignInSupersededError {
+  return error instanceof SignInSupersededError;
+}
+
 /** Signs users in and out, and hands out the stored sign-in record. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -62,15 +75,32 @@ export class AuthService {
   private readonly device = inject(DeviceService);
   private readonly languagesAuth = inject(LanguagesAuthService);
   private readonly educationalAuth = inject(EducationalAuthService);
+  /** Counts sign-ins and logouts: a sign-in goes on only while it is the newest of them. */
+  private generation = 0;
 
   /**
    * Signs the user in on the back end that serves the school of the login name's domain, publishes the shared
-   * state on the way and stores the record last. Fails with a text for the login screen's toast.
+   * state on the way and stores the record last. Fails with a text for the login screen's toast, or with a
+   * `SignInSupersededError` once a newer sign-in or a logout has started.
    */
   async login(credentials: Credentials): Promise<GlobalInfo> {
-    const info = newGlobalInfo(credentials.userType);
+    const generation = ++this.generation;
     const standardError: string = this.translate.instant('STANDARD_ERROR');
+    try {
+      return await this.signIn(credentials, () => {
+        if (generation !== this.generation) throw new SignInSupersededError();
+      });
+    } catch (error) {
+      if (generation !== this.generation) throw new SignInSupersededError();
+      throw new Error(signInFailureText(error, standardError));
+    }
+  }
+
+  /** The sign-in's steps; `current` throws once this sign-in is no longer the newest. */
+  private async signIn(credentials: Credentials, current: () => void): Promise<GlobalInfo> {
+    const info = newGlobalInfo(credentials.userType);
     const incorrectLogin: string = this.translate.instant('INCORRECT_LOGIN_MESSAGE');
+    const standardError: string = this.translate.instant('STANDARD_ERROR');
 
     const name = splitLoginName(credentials.email);
     if (!name) {
@@ -81,6 +111,7 @@ export class AuthService {
     // created, and by now the translation tables have arrived.
     const systemFork = this.injector.get(SystemForkService);
     const { serverType, customerCode } = await systemFork.fork(name.domain);
+    current();
     info.serverType = serverType;
     info.customerCode = customerCode;
     // From here on the gateway takes this road and educational forms carry this customer code.
@@ -88,14 +119,16 @@ export class AuthService {
     this.persistence.fireCustomerCodeChange(customerCode);
 
     if (serverType === LANGUAGES_USER_VALUE) {
-      info.apiKey = await this.languagesAuth.fetchApiKey(name.domain);
+      info.apiKey = await this.languagesAuth.fetchApiKey(name.domain, current);
       info.theme = await this.languagesAuth.fetchUnityInfo();
+      current();
       const answer = await this.authenticateLanguagesUser(
         name.login,
         credentials.password,
         name.domain,
         info.userType!,
       );
+      current();
       const failure = languagesLoginFailure(answer, standardError);
       if (failure !== null) {
         throw new Error(failure);
@@ -104,6 +137,7 @@ export class AuthService {
       const userId = (user?.['id'] ?? null) as string | number | null;
       if (this.device.isDevice) {
         const registration = await this.registerPush(userId, credentials.userType, serverType);
+        current();
         info.firebaseTokenId = this.registrationId(registration, 'token_firebase_id');
       }
       info.userId = userId;
@@ -114,6 +148,7 @@ export class AuthService {
         name.domain,
         info.userType!,
       );
+      current();
       const failure = educationalLoginFailure(record, standardError);
       if (failure !== null) {
         throw new Error(failure);
@@ -123,6 +158,7 @@ export class AuthService {
       info.userId = login['ID'];
       info.token = login['Token'];
       const theme = await this.educationalAuth.fetchUnitInfo(customerCode);
+      current();
       if (this.device.isDevice) {
         const registration = await this.registerPush(
           info.userId,
@@ -131,6 +167,7 @@ export class AuthService {
           customerCode,
           info.token,
         );
+        current();
         info.firebaseTokenId = this.registrationId(registration, 'Token');
         if (info.firebaseTokenId !== null) {
           this.persistence.fireFcmToken(info.firebaseTokenId);
@@ -140,7 +177,15 @@ export class AuthService {
     }
 
     this.persistence.fireThemeChanges(info.theme ?? null);
-    return this.persistGlobalObject(info);
+    try {
+      return this.persistGlobalObject(info);
+    } catch (error) {
+      // Nothing of a sign-in that could not be stored may stay published.
+      console.log('Could not store the sign-in record', error);
+      this.clearPublished();
+      this.persistence.fireThemeChanges(null);
+      throw new Error(standardError);
+    }
   }
 
   /** POST "api/login" of the languages back end; the answer as it comes. */
@@ -283,11 +328,17 @@ export class AuthService {
   }
 
   private clearSignIn(): void {
+    // A sign-in still under way must not bring its user back after this logout.
+    this.generation++;
     this.persistence.remove(GLOBAL_INFO_KEY);
+    this.clearPublished();
+    setTimeout(() => this.persistence.fireThemeChanges(null), THEME_RESET_DELAY_MS);
+  }
+
+  private clearPublished(): void {
     this.persistence.fireServerTypeChange(null);
     this.persistence.fireApiKey(null);
     this.persistence.fireToken(null);
     this.persistence.fireCustomerCodeChange(null);
-    setTimeout(() => this.persistence.fireThemeChanges(null), THEME_RESET_DELAY_MS);
   }
 }

@@ -16,10 +16,12 @@ export class LanguagesAuthService {
 
   /**
    * The customer's API key, published on `apiKey` before it is returned so that the calls that follow carry it.
-   * No answer, an empty list, or a first element without `api_key` fails with the standard text.
+   * No answer, an empty list, or a first element without `api_key` fails with the standard text. `beforePublish`
+   * may throw to keep the key from being published (a sign-in that was overtaken meanwhile).
    */
-  async fetchApiKey(domain: string): Promise<string> {
+  async fetchApiKey(domain: string, beforePublish: () => void = () => undefined): Promise<string> {
     const answer: unknown = await this.api.fetchApiKey(domain);
+    beforePublish();
     const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
     const key = first && typeof first === 'object' ? (first as Record<string, unknown>)['api_key'] : undefined;
     if (typeof key !== 'string' || key === '') {

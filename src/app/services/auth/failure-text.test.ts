@@ -1,0 +1,17 @@
+import { FAILURE_TEXT_LIMIT, signInFailureText } from './failure-text';
+
+describe('signInFailureText', () => {
+  const long = 'x'.repeat(FAILURE_TEXT_LIMIT + 1);
+  it.each<[string, unknown, string]>([
+    ['a back-end refusal text', new Error('Usuário ou senha inválidos.'), 'Usuário ou senha inválidos.'],
+    ['a text', 'Escola sem acesso ao app.', 'Escola sem acesso ao app.'],
+    ['a refusal past the limit, cut', new Error(long), long.slice(0, FAILURE_TEXT_LIMIT)],
+    ['an empty refusal', new Error(''), ''],
+    ['a reading failure', new TypeError("Cannot read properties of undefined (reading 'x')"), 'STD'],
+    ['a storage failure', new DOMException('Quota exceeded', 'QuotaExceededError'), 'STD'],
+    ['a transport failure', { name: 'HttpErrorResponse', message: 'Http failure response for https://x: 0' }, 'STD'],
+    ['nothing', undefined, 'STD'],
+  ])('%s', (_name, error, expected) => {
+    expect(signInFailureText(error, 'STD')).toBe(expected);
+  });
+});
