@@ -1,6 +1,6 @@
 import type { DisciplineEntry, DrillDown, ModuleEntry, ModuleMap } from '../../components/period-scores/score-entries';
 import type { educational } from '../../models/zelvor-educational';
-import { isParamSet } from '../base-page/page-params';
+import { isParamSet } from '../../utils/page-params';
 
 /** A modular course: the home screen sends the course's own flag, and only its exact "Sim" counts. */
 export function isModular(modular: string | null | undefined): boolean {
