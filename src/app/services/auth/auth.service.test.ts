@@ -619,7 +619,7 @@ const failureRows: [string, string, [string, Answer][], { pt: string; en: string
     'ValidaLoginApp Status true without Token',
     'a@escola-demo',
     [sysEdu, [`${URL_SOAP}/ValidaLoginApp`, loginNoToken]],
-    same('Token não gerado'),
+    STD,
     ['serverType', 'customerCode'],
   ],
   [

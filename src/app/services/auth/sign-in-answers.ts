@@ -41,7 +41,8 @@ export function languagesUserRecord(answer: unknown): AnyRecord | null {
 
 /**
  * Judges the answer of "api/login": no answer, an `error`, or a `message` without `id` and `status` fails;
- * so does a record without the user's `id` (nothing to sign in), with its `message` when it has one.
+ * so does a record without the user's `id` (nothing to sign in): with its `message`, unless its `status` says
+ * success, whose message ("Login efetuado com sucesso.") would read as no failure at all.
  */
 export function languagesLoginFailure(answer: unknown, standardError: string): string | null {
   const record = languagesUserRecord(answer);
@@ -55,15 +56,16 @@ export function languagesLoginFailure(answer: unknown, standardError: string): s
     return asText(record['message']);
   }
   if (!isValueSet(record['id'])) {
-    return asText(record['message']) || standardError;
+    return isValueSet(record['status']) ? standardError : asText(record['message']) || standardError;
   }
   return null;
 }
 
 /**
  * Judges the record of "ValidaLoginApp": none (a refused operation) fails with the standard text; a `Status`
- * missing, empty or "false" fails with `Mensagem`; a record without a `Token`, or with an `ID` empty or "0",
- * fails with `Mensagem` or the standard text, since it names no user to sign in.
+ * missing, empty or "false" fails with `Mensagem`; a record with a success `Status` but without a `Token`, or with
+ * an `ID` empty or "0", names no user to sign in and fails with the standard text (its `Mensagem` is the success
+ * message).
  */
 export function educationalLoginFailure(record: unknown, standardError: string): string | null {
   const answer = Array.isArray(record) ? record[0] : record;
@@ -77,7 +79,7 @@ export function educationalLoginFailure(record: unknown, standardError: string):
   }
   const id = answer['ID'];
   if (!isValueSet(answer['Token']) || !isValueSet(id) || id === '0') {
-    return message || standardError;
+    return standardError;
   }
   return null;
 }
