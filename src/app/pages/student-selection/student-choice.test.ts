@@ -16,6 +16,11 @@ describe('student choice rules', () => {
 
   it.each([
     ['a guardian record', { students: [{ id: '5' }, { id: '6' }] }, [{ id: '5' }, { id: '6' }]],
+    [
+      'a student listed twice, once as a number',
+      { students: [{ id: 21 }, { id: 22 }, { id: '21' }, {}, {}] },
+      [{ id: 21 }, { id: 22 }, {}, {}],
+    ],
     ['the first record of a list', [null, { students: [{ id: 21 }] }, { students: [{ id: 99 }] }], [{ id: 21 }]],
     ['a guardian without students', { students: [] }, []],
     ['students that are not a list', { students: { id: '5' } }, []],

@@ -11,12 +11,20 @@ export function skeletonHeight(scrollHeight: number): number {
 
 /**
  * The student entries of a guardian answer: the first guardian record (an educational answer may hold
- * several), and of it only the entries that are records. Anything else reads as no students.
+ * several), and of it only the entries that are records. Anything else reads as no students. A student listed
+ * twice (a number and its text are the same id) is kept once, where it first stands.
  */
 export function guardianStudents(guardian: unknown): { id?: StudentId }[] {
   const record = Array.isArray(guardian) ? guardian.find(isRecord) : guardian;
   if (!isRecord(record) || !Array.isArray(record['students'])) return [];
-  return (record['students'] as unknown[]).filter(isRecord) as { id?: StudentId }[];
+  const seen = new Set<string>();
+  return ((record['students'] as unknown[]).filter(isRecord) as { id?: StudentId }[]).filter((entry) => {
+    if (!notEmpty(entry.id)) return true;
+    const id = String(entry.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /** The students that came, in the guardian's order: an entry whose fetch gave nothing is left out. */

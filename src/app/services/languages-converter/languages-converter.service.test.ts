@@ -167,6 +167,30 @@ describe('LanguagesConverterService: wire records to models', () => {
       expect((convertResponsibleToMobile([{ responsible_id: 1 }, { responsible_id: 2 }]) as { id: number }).id).toBe(1);
     });
 
+    it.each<[string, unknown, string | null | undefined]>([
+      ['a number', 4021, '4021'],
+      ['a flag', true, 'true'],
+      ['a record', { first: 'Ana' }, null],
+      ['a list', ['Ana'], null],
+      ['null', null, null],
+      ['absent', undefined, undefined],
+    ])('reads a person text field sent as %s as text', (_name, value, expected) => {
+      const student = convertStudentToMobile({ student_id: 21, name: value, email: value }) as languages.MobileStudent;
+      const guardian = convertResponsibleToMobile({
+        name: value,
+        cell_phone: value,
+        responsible_students: [{ student_id: 21, name: value }],
+      }) as languages.MobileResponsible;
+      expect([student.name, student.email, guardian.name, guardian.celPhone]).toEqual([
+        expected,
+        expected,
+        expected,
+        expected,
+      ]);
+      expect(guardian.students).toEqual([{ id: 21, name: expected }]);
+      expect(student.id).toBe(21);
+    });
+
     it('builds a body from no profile without throwing', () => {
       expect(JSON.stringify(convertStudentToApi(null))).toBe('{}');
       expect(JSON.stringify(convertResponsibleToApi(undefined))).toBe(

@@ -32,6 +32,17 @@ function get<T>(record: WireRecord, key: string): T {
 }
 
 /**
+ * A text field of a person: screens work on it as text, so a number or flag the back end sent comes as its
+ * text, and a record or list as no value. Absent and null stay as sent.
+ */
+function text(record: WireRecord, key: string): string | null | undefined {
+  const value = record[key];
+  if (value === undefined || value === null || typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/**
  * Turns the languages back end's JSON records into the app's models, and edited profiles into PUT bodies.
  * Stateless. Every member is a bound function value, so it can be handed to the resolver on its own.
  * No conversion checks types or throws: a missing key leaves its field empty.
@@ -107,30 +118,30 @@ export class LanguagesConverterService {
     }
     return new languages.MobileResponsible(
       get(record, 'responsible_id'),
-      get(record, 'name'),
-      get(record, 'cpf'),
-      get(record, 'rg'),
+      text(record, 'name'),
+      text(record, 'cpf'),
+      text(record, 'rg'),
       get(record, 'birthdate'),
       get(record, 'zip_code'),
-      get(record, 'address'),
+      text(record, 'address'),
       get(record, 'number'),
-      get(record, 'email'),
-      get(record, 'zelvornet_username'),
+      text(record, 'email'),
+      text(record, 'zelvornet_username'),
       get(record, 'zelvornet_password'),
-      get(record, 'observation'),
-      get(record, 'home_phone'),
-      get(record, 'cell_phone'),
+      text(record, 'observation'),
+      text(record, 'home_phone'),
+      text(record, 'cell_phone'),
       get(record, 'gender'),
-      get(record, 'city'),
-      get(record, 'district'),
+      text(record, 'city'),
+      text(record, 'district'),
       asList(record['responsible_students']).map((student) => ({
         id: get(student, 'student_id'),
-        name: get(student, 'name'),
+        name: text(student, 'name'),
       })),
-      get(record, 'state'),
-      get(record, 'business_phone'),
-      get(record, 'job'),
-      get(record, 'additional_address_data'),
+      text(record, 'state'),
+      text(record, 'business_phone'),
+      text(record, 'job'),
+      text(record, 'additional_address_data'),
     );
   };
 
@@ -169,23 +180,23 @@ export class LanguagesConverterService {
     }
     return new languages.MobileStudent(
       get(record, 'student_id'),
-      get(record, 'name'),
+      text(record, 'name'),
       get(record, 'birthdate'),
       get(record, 'gender'),
-      get(record, 'cpf'),
-      get(record, 'rg'),
-      get(record, 'address'),
+      text(record, 'cpf'),
+      text(record, 'rg'),
+      text(record, 'address'),
       get(record, 'number'),
-      get(record, 'district'),
-      get(record, 'city'),
+      text(record, 'district'),
+      text(record, 'city'),
       get(record, 'zip_code'),
-      get(record, 'home_phone'),
-      get(record, 'cell_phone'),
-      get(record, 'email'),
+      text(record, 'home_phone'),
+      text(record, 'cell_phone'),
+      text(record, 'email'),
       // The student service has already made it a data URL.
       get(record, 'photo'),
-      get(record, 'state'),
-      get(record, 'job'),
+      text(record, 'state'),
+      text(record, 'job'),
       asList(record['registrations']).map(
         (registration) =>
           new languages.MobileRegistration(
