@@ -64,6 +64,8 @@ export const SCHOOLS: DemoSchool[] = [
         accessValid: false,
       },
       { login: 'sem.acesso', password: PASSWORD, userType: 'student', answer: 'sem-acesso' },
+      // A free-class contract that covers two courses.
+      { login: 'bruno.lima', password: PASSWORD, userType: 'student', id: '11', answer: 'bruno-lima' },
     ],
   },
   {

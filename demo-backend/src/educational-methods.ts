@@ -6,7 +6,7 @@ import { hasEducationalWire, isBase64 } from './wire';
 const TOKEN_FIELDS = ['nCodigoCliente', 'sToken'];
 
 /** Free-class contracts and their students. */
-const FREE_CLASS_CONTRACTS: Record<string, string> = { '9': '5' };
+const FREE_CLASS_CONTRACTS: Record<string, string> = { '9': '5', '11': '11' };
 
 const value = (fields: Fields, name: string) => fields.get(name)?.trim() ?? '';
 const set = (v: string) => v !== '' && v !== '0';

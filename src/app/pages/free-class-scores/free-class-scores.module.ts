@@ -1,10 +1,22 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { FreeClassScoresPage } from './free-class-scores.page';
 
 @NgModule({
   declarations: [FreeClassScoresPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: FreeClassScoresPage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    NgTemplateOutlet,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: FreeClassScoresPage }]),
+  ],
 })
 export class FreeClassScoresPageModule {}

@@ -1,8 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import type { MobileFrequence } from '../../models/zelvor-languages/frequence/MobileFrequence';
+import type { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
+import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
+import { MessengerService } from '../../services/messenger/messenger.service';
+import { failureMessage } from '../../utils/failure-message';
+import { BasePage } from '../base-page/base-page';
+import { expandArrow, flagImage } from '../course-selection/course-choice';
+import { LessonKind, formatDate, formatResult, isFreeClass, percentageText } from './frequence-count';
 
+/** A student's absences and presences in one languages stage, with counts and percentages. */
 @Component({
   selector: 'page-languages-frequence',
   templateUrl: './languages-frequence.page.html',
+  styleUrl: './languages-frequence.page.scss',
   standalone: false,
 })
-export class LanguagesFrequencePage {}
+export class LanguagesFrequencePage extends BasePage implements OnInit {
+  loading = true;
+  stage?: MobileStage;
+  list: MobileFrequence[] = [];
+  listPresences: MobileFrequence[] = [];
+  expanded = false;
+  presencesExpanded = false;
+  percentage = '';
+  presencePercentage = '';
+
+  protected readonly applyIcon = flagImage;
+  protected readonly formatDate = formatDate;
+
+  private readonly languagesStudent = inject(LanguagesStudentService);
+  private readonly messenger = inject(MessengerService);
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  /** The stage first, then the lessons, one after the other, each under its own overlay. */
+  async open(): Promise<void> {
+    await this.fetchStage();
+    await this.fetchData();
+  }
+
+  async fetchStage(): Promise<void> {
+    await this.underOverlay(async () => {
+      try {
+        this.stage = (await this.languagesStudent.fetchStage(this.stageId)) ?? undefined;
+      } catch (error) {
+        console.log('Could not load the stage', error);
+        void this.messenger.showErrorToast();
+      }
+    });
+  }
+
+  async fetchData(): Promise<void> {
+    await this.underOverlay(async () => {
+      try {
+        // A class sends no phase; a free class sends the stage, which the service adds only as a non-zero number.
+        const answer = await this.languagesStudent.fetchLanguagesFrequence(
+          this.studentId,
+          this.classId,
+          this.isFreeClass() ? this.stageId : undefined,
+        );
+        const lessons = answer ?? [];
+        this.list = this.formatResult(lessons, 'missed');
+        this.listPresences = this.formatResult(lessons, 'presences');
+        if (this.list.length) this.percentage = percentageText(this.list.length, lessons.length);
+        if (this.listPresences.length)
+          this.presencePercentage = percentageText(this.listPresences.length, lessons.length);
+      } catch (error) {
+        console.log('Could not load the attendance', error);
+        void this.messenger.showErrorToast(failureMessage(error));
+      } finally {
+        this.loading = false;
+      }
+    });
+  }
+
+  isFreeClass(): boolean {
+    return isFreeClass(this.classId);
+  }
+
+  formatResult(lessons: (MobileFrequence | null)[], kind: LessonKind): MobileFrequence[] {
+    return formatResult(lessons, kind, this.isFreeClass());
+  }
+
+  expandDetails(): void {
+    if (this.online) this.expanded = !this.expanded;
+  }
+
+  expandDetailsPresences(): void {
+    if (this.online) this.presencesExpanded = !this.presencesExpanded;
+  }
+
+  /** The arrow of the presences block for "frequence", of the absences block otherwise. */
+  validateArrow(block?: string): string {
+    return expandArrow(block === 'frequence' ? this.presencesExpanded : this.expanded);
+  }
+
+  refresh(): Promise<void> {
+    return this.fetchData();
+  }
+
+  stageLabel(): string {
+    return `${this.stage?.language ?? ''} - ${this.stage?.phase ?? ''}`;
+  }
+
+  private async underOverlay(task: () => Promise<void>): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.messenger.showLoading();
+      await overlay.present();
+    } catch (error) {
+      console.log('Could not show the loading overlay', error);
+    }
+    try {
+      await task();
+    } finally {
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { LanguagesScoresPage } from './languages-scores.page';
 
 @NgModule({
   declarations: [LanguagesScoresPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: LanguagesScoresPage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: LanguagesScoresPage }]),
+  ],
 })
 export class LanguagesScoresPageModule {}
