@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { storeRecord } from './support/app';
 import { EDUCATIONAL_GUARDIAN, LANGUAGES_GUARDIAN } from './support/stored-records';
 
@@ -171,7 +171,10 @@ for (const [language, locale] of [
       await expect(screen.locator('.toolbar-title')).toHaveText(t('Scores', 'Notas'));
       await expect(screen.locator('.stage-label')).toHaveText('Inglês - Básico 1');
       await expect(screen.locator('.flag')).toHaveAttribute('src', 'assets/imgs/flags/unitedstates-flag.svg');
-      await expect(screen.locator('.grade-row')).toHaveText([/Final test\s*Written\s*9/, /Oral test\s*Speaking\s*9.25/]);
+      await expect(screen.locator('.grade-row')).toHaveText([
+        /Final test\s*Written\s*9/,
+        /Oral test\s*Speaking\s*9.25/,
+      ]);
       await expect(screen.locator('.average-row')).toHaveText(
         language === 'en' ? /Final average\s*Aprovado\s*9.1/ : /Média final\s*Aprovado\s*9.1/,
       );
@@ -181,7 +184,11 @@ for (const [language, locale] of [
 
       // Básico 2: a grade without any value is left out; the concept shows; no frame for "Cursando".
       await openTile(page, LANGUAGES_GUARDIAN, 'scores', 'page-languages-scores');
-      await expect(screen.locator('.grade-row')).toHaveText([/Midterm test/, /Oral presentation/, /Participation\s*Muito bom/]);
+      await expect(screen.locator('.grade-row')).toHaveText([
+        /Midterm test/,
+        /Oral presentation/,
+        /Participation\s*Muito bom/,
+      ]);
       await expect(screen.locator('.situation')).toHaveText('Cursando');
       await expect(screen.locator('.situation')).not.toHaveClass(/approved|failed/);
     });

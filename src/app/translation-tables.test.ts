@@ -38,8 +38,8 @@ export function usedKeys(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 178 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(178);
+  it('hold the same 180 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(180);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
   });
 

@@ -61,7 +61,10 @@ export class FreeClassScoresPage extends BasePage implements OnInit {
       await overlay.present();
       const target = targetCourse(this.courses, courseId);
       const sent = courseIdToSend(this.courses, courseId);
-      const answer = sent === null ? null : await this.student.fetchPartialScores(sent, this.classId, this.studentId, undefined, this.freeClassId);
+      const answer =
+        sent === null
+          ? null
+          : await this.student.fetchPartialScores(sent, this.classId, this.studentId, undefined, this.freeClassId);
       if (answer && target) target.disciplines = collapsedDisciplines(answer);
       else if (!answer) void this.messenger.showToast(this.messages);
     } catch (error) {

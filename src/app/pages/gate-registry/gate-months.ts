@@ -40,6 +40,9 @@ export function steppedMonth(startDate: string, operation: string, daysInMonth: 
 }
 
 /** Whether an answer asked for `asked` may land while `shown` is on screen: the same month of the same year. */
-export function isShownMonth(asked: Pick<GateMonth, 'month' | 'year'>, shown: Pick<GateMonth, 'month' | 'year'>): boolean {
+export function isShownMonth(
+  asked: Pick<GateMonth, 'month' | 'year'>,
+  shown: Pick<GateMonth, 'month' | 'year'>,
+): boolean {
   return asked.month === shown.month && asked.year === shown.year;
 }
