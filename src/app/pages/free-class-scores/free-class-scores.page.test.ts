@@ -4,9 +4,9 @@ import { PartialScore } from '../../models/zelvor-educational/partial-score/part
 import { Period } from '../../models/zelvor-educational/partial-score/period';
 import { Score } from '../../models/zelvor-educational/partial-score/score';
 import { Stage } from '../../models/zelvor-educational/stage/stage';
-import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { mountPage } from '../base-page/screen-mount.testing';
-import { deferred } from '../student-selection/selection-test-kit';
+import { deferred } from '../../utils/fake.testing';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { reading } from '../base-page/screen-reading.testing';
 import { FreeClassScoresPage } from './free-class-scores.page';
 import { FreeClassScoresPageModule } from './free-class-scores.module';
 
@@ -23,13 +23,17 @@ const partial = () =>
 
 const PARAMS = { userType: 'student', userId: '11', studentId: '11', stageId: '12,7', freeClassId: '11' };
 
-async function open(options: { params?: Record<string, string>; stage?: (id: string) => Promise<Stage | null> } = {}) {
-  const fetchStage = vi.fn(options.stage ?? ((id: string) => Promise.resolve(course(id))));
-  const fetchPartialScores = vi.fn((..._args: unknown[]): Promise<PartialScore | null> => Promise.resolve(partial()));
-  const screen = await mountPage(FreeClassScoresPageModule, FreeClassScoresPage, options.params ?? PARAMS, [
-    { provide: EducationalStudentService, useValue: { fetchStage, fetchPartialScores } },
-  ]);
-  return { ...screen, fetchStage, fetchPartialScores };
+async function open(options: { params?: Record<string, string>; stage?: (id: unknown) => Promise<Stage | null> } = {}) {
+  const screen = await mountScreen(FreeClassScoresPage, {
+    imports: [FreeClassScoresPageModule],
+    params: options.params ?? PARAMS,
+    before: ({ educationalStudent }) => {
+      educationalStudent.fetchStage.mockImplementation(options.stage ?? ((id) => Promise.resolve(course(String(id)))));
+      educationalStudent.fetchPartialScores.mockImplementation(() => Promise.resolve(partial()));
+    },
+  });
+  const { fetchStage, fetchPartialScores } = screen.educationalStudent;
+  return { ...screen, ...reading(screen), fetchStage, fetchPartialScores };
 }
 
 describe('FreeClassScoresPage', () => {
@@ -38,7 +42,7 @@ describe('FreeClassScoresPage', () => {
       '12': deferred(),
       '7': deferred(),
     };
-    const { fetchStage, texts, settle, messenger } = await open({ stage: (id) => answers[id].promise });
+    const { fetchStage, texts, settle, messenger } = await open({ stage: (id) => answers[String(id)].promise });
     expect(fetchStage.mock.calls.map(([id]) => id)).toEqual(['12', '7']);
     answers['12'].resolve(course('12'));
     await settle();
@@ -66,7 +70,7 @@ describe('FreeClassScoresPage', () => {
     const { texts, messenger } = await open({
       params: { ...PARAMS, stageId: '12,7,5' },
       stage: (id) =>
-        id === '7' ? Promise.reject(new Error('offline')) : Promise.resolve(id === '5' ? null : course(id)),
+        id === '7' ? Promise.reject(new Error('offline')) : Promise.resolve(id === '5' ? null : course(String(id))),
     });
     expect(texts('.course-row')).toEqual(['Robótica']);
     expect([...messenger.toasts, ...messenger.errorToasts]).toEqual([]);

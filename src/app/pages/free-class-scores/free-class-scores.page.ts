@@ -55,23 +55,20 @@ export class FreeClassScoresPage extends BasePage implements OnInit {
 
   /** One course's partial scores, under the loading overlay; ends with the overlay closed whatever happens. */
   async fetchPartialScores(courseId: unknown): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      const target = targetCourse(this.courses, courseId);
-      const sent = courseIdToSend(this.courses, courseId);
-      const answer =
-        sent === null
-          ? null
-          : await this.student.fetchPartialScores(sent, this.classId, this.studentId, undefined, this.freeClassId);
-      if (answer && target) target.disciplines = collapsedDisciplines(answer);
-      else if (!answer) void this.messenger.showToast(this.messages);
+      await this.messenger.withLoading(async () => {
+        const target = targetCourse(this.courses, courseId);
+        const sent = courseIdToSend(this.courses, courseId);
+        const answer =
+          sent === null
+            ? null
+            : await this.student.fetchPartialScores(sent, this.classId, this.studentId, undefined, this.freeClassId);
+        if (answer && target) target.disciplines = collapsedDisciplines(answer);
+        else if (!answer) void this.messenger.showToast(this.messages);
+      });
     } catch (error) {
       console.log('Could not load the partial scores', error);
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 

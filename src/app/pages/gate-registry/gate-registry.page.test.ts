@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GateRegistry } from '../../models/zelvor-educational/gate-registry/gate-registry';
-import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { mountPage } from '../base-page/screen-mount.testing';
-import { deferred } from '../student-selection/selection-test-kit';
+import { deferred } from '../../utils/fake.testing';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { reading } from '../base-page/screen-reading.testing';
 import { GateRegistryPage } from './gate-registry.page';
 import { GateRegistryPageModule } from './gate-registry.module';
 
@@ -10,15 +10,17 @@ const movement = (day: string) => new GateRegistry(day, day, '07:10', '12:30');
 type Answer = GateRegistry[] | null;
 
 async function open(answers: (() => Promise<Answer>)[] = []) {
-  const fetchGateRegistries = vi.fn((..._args: unknown[]): Promise<Answer> => {
-    const next = answers.shift();
-    return next ? next() : Promise.resolve([movement('01/07/2019')]);
+  const screen = await mountScreen(GateRegistryPage, {
+    imports: [GateRegistryPageModule],
+    params: { userType: 'student', studentId: '5' },
+    before: ({ educationalStudent }) =>
+      educationalStudent.fetchGateRegistries.mockImplementation(() => {
+        const next = answers.shift();
+        return next ? next() : Promise.resolve([movement('01/07/2019')]);
+      }),
   });
-  const screen = await mountPage(GateRegistryPageModule, GateRegistryPage, { userType: 'student', studentId: '5' }, [
-    { provide: EducationalStudentService, useValue: { fetchGateRegistries } },
-  ]);
   const label = () => screen.el.querySelector('.month-label')?.textContent?.trim();
-  return { ...screen, fetchGateRegistries, label };
+  return { ...screen, ...reading(screen), fetchGateRegistries: screen.educationalStudent.fetchGateRegistries, label };
 }
 
 describe('GateRegistryPage', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MobileFrequence } from '../../models/zelvor-languages/frequence/MobileFrequence';
 import { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
-import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { mountPage } from '../base-page/screen-mount.testing';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { reading } from '../base-page/screen-reading.testing';
 import { LanguagesFrequencePage } from './languages-frequence.page';
 import { LanguagesFrequencePageModule } from './languages-frequence.module';
 
@@ -18,21 +18,27 @@ async function open(
   answer: () => Promise<Lessons> = () => Promise.resolve(lessons(0, 0, 1, 2)),
 ) {
   const calls: string[] = [];
-  const fetchStage = vi.fn((..._args: unknown[]) => {
-    calls.push('stage');
-    return Promise.resolve(new MobileStage(102, 'Básico 2', null, null, 'Inglês', 'en', true));
+  const screen = await mountScreen(LanguagesFrequencePage, {
+    imports: [LanguagesFrequencePageModule],
+    params: { userType: 'responsible', studentId: '21', ...params },
+    before: ({ languagesStudent }) => {
+      languagesStudent.fetchStage.mockImplementation(() => {
+        calls.push('stage');
+        return Promise.resolve(new MobileStage(102, 'Básico 2', null, null, 'Inglês', 'en', true));
+      });
+      languagesStudent.fetchLanguagesFrequence.mockImplementation(() => {
+        calls.push('lessons');
+        return answer();
+      });
+    },
   });
-  const fetchLanguagesFrequence = vi.fn((..._args: unknown[]) => {
-    calls.push('lessons');
-    return answer();
-  });
-  const screen = await mountPage(
-    LanguagesFrequencePageModule,
-    LanguagesFrequencePage,
-    { userType: 'responsible', studentId: '21', ...params },
-    [{ provide: LanguagesStudentService, useValue: { fetchStage, fetchLanguagesFrequence } }],
-  );
-  return { ...screen, fetchLanguagesFrequence, calls };
+  return {
+    ...screen,
+    ...reading(screen),
+    fetchLanguagesFrequence: screen.languagesStudent.fetchLanguagesFrequence,
+    disconnect: screen.network.disconnect,
+    calls,
+  };
 }
 
 const CLASS = { classId: '1002', stageId: '102' };

@@ -42,7 +42,7 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
   }
 
   async fetchStage(): Promise<void> {
-    await this.underOverlay(async () => {
+    await this.messenger.withLoading(async () => {
       try {
         this.stage = (await this.languagesStudent.fetchStage(this.stageId)) ?? undefined;
       } catch (error) {
@@ -53,7 +53,7 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
   }
 
   async fetchData(): Promise<void> {
-    await this.underOverlay(async () => {
+    await this.messenger.withLoading(async () => {
       try {
         // A class sends no phase; a free class sends the stage, which the service adds only as a non-zero number.
         const answer = await this.languagesStudent.fetchLanguagesFrequence(
@@ -103,20 +103,5 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
 
   stageLabel(): string {
     return `${this.stage?.language ?? ''} - ${this.stage?.phase ?? ''}`;
-  }
-
-  private async underOverlay(task: () => Promise<void>): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-    }
-    try {
-      await task();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
   }
 }

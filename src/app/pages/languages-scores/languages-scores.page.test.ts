@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MobileGrade } from '../../models/zelvor-languages/score/MobileGrade';
 import { MobileScore } from '../../models/zelvor-languages/score/MobileScore';
 import { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
-import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { mountPage } from '../base-page/screen-mount.testing';
+import { mountScreen } from '../base-page/mount-screen.testing';
+import { reading } from '../base-page/screen-reading.testing';
 import { LanguagesScoresPage } from './languages-scores.page';
 import { LanguagesScoresPageModule } from './languages-scores.module';
 
@@ -20,19 +20,22 @@ interface Options {
 
 async function open(options: Options = {}) {
   const calls: string[] = [];
-  const fetchStage = vi.fn((..._args: unknown[]) => {
-    calls.push('stage');
-    return options.stage ? options.stage() : Promise.resolve(stage);
+  const screen = await mountScreen(LanguagesScoresPage, {
+    imports: [LanguagesScoresPageModule],
+    params: { userType: 'responsible', studentId: '21', classId: options.classId ?? '1001', stageId: '101' },
+    before: ({ languagesStudent }) => {
+      languagesStudent.fetchStage.mockImplementation(() => {
+        calls.push('stage');
+        return options.stage ? options.stage() : Promise.resolve(stage);
+      });
+      languagesStudent.fetchLanguagesScores.mockImplementation(() => {
+        calls.push('scores');
+        return options.scores ? options.scores() : Promise.resolve(scores('Aprovado', [grade('Final test', 9)]));
+      });
+    },
   });
-  const fetchLanguagesScores = vi.fn((..._args: unknown[]) => {
-    calls.push('scores');
-    return options.scores ? options.scores() : Promise.resolve(scores('Aprovado', [grade('Final test', 9)]));
-  });
-  const params = { userType: 'responsible', studentId: '21', classId: options.classId ?? '1001', stageId: '101' };
-  const screen = await mountPage(LanguagesScoresPageModule, LanguagesScoresPage, params, [
-    { provide: LanguagesStudentService, useValue: { fetchStage, fetchLanguagesScores } },
-  ]);
-  return { ...screen, fetchStage, fetchLanguagesScores, calls };
+  const { fetchStage, fetchLanguagesScores } = screen.languagesStudent;
+  return { ...screen, ...reading(screen), fetchStage, fetchLanguagesScores, calls };
 }
 
 describe('LanguagesScoresPage', () => {

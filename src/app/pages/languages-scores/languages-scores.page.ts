@@ -47,24 +47,22 @@ export class LanguagesScoresPage extends BasePage implements OnInit {
   }
 
   async fetchScores(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      const answer = await this.languagesStudent.fetchLanguagesScores(
-        this.studentId,
-        scoresClassId(this.classId),
-        this.stageId,
-      );
-      this.data = answer ? { ...answer, grades: filterGrades(answer.grades) } : undefined;
-    } catch (error) {
-      console.log('Could not load the scores', error);
-      void this.messenger.showErrorToast(failureMessage(error));
-      this.data = undefined;
-    } finally {
-      this.loading = false;
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    await this.messenger.withLoading(async () => {
+      try {
+        const answer = await this.languagesStudent.fetchLanguagesScores(
+          this.studentId,
+          scoresClassId(this.classId),
+          this.stageId,
+        );
+        this.data = answer ? { ...answer, grades: filterGrades(answer.grades) } : undefined;
+      } catch (error) {
+        console.log('Could not load the scores', error);
+        void this.messenger.showErrorToast(failureMessage(error));
+        this.data = undefined;
+      } finally {
+        this.loading = false;
+      }
+    });
   }
 
   refresh(): Promise<void> {
