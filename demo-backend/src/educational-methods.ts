@@ -1,6 +1,7 @@
 // Which hand-written answer each educational method gives, by its form fields.
 import { type DemoUser, mayReadStudent } from './directory';
 import type { EduContext, EduMethod, Fields, ParamType } from './educational';
+import { NOTIFICATION_OPTIONS_METHODS } from './notification-options';
 import { hasEducationalWire, isBase64 } from './wire';
 
 const TOKEN_FIELDS = ['nCodigoCliente', 'sToken'];
@@ -324,4 +325,5 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
       return 'atualizado';
     },
   },
+  ...NOTIFICATION_OPTIONS_METHODS,
 };

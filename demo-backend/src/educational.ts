@@ -31,6 +31,8 @@ export interface EduMethod {
   dated?: { from: string; to: string; records: [string, string][] };
   /** The key of the fixture `<Method>.<key>` that answers. */
   answer(ctx: EduContext): string;
+  /** Answers that carry what earlier calls wrote: the fixture's text with the stored values put in. */
+  rewrite?(answer: string, ctx: EduContext): string;
 }
 
 interface Session {
@@ -121,14 +123,16 @@ export class EducationalService {
       if (!session || session.school !== school) return denied;
       user = session.user;
     }
-    const key = def.answer({
+    const ctx: EduContext = {
       fields,
       settings: this.settings,
       school,
       user: user as DemoUser,
       profiles: this.profiles,
-    });
+    };
+    const key = def.answer(ctx);
     let answer = this.profiles.educationalAnswer(school, method, key, educationalWire(`${method}.${key}`));
+    if (def.rewrite) answer = def.rewrite(answer, ctx);
     if (def.dated) {
       const range = { from: parseDay(fields.get(def.dated.from)), to: parseDay(fields.get(def.dated.to)) };
       for (const [item, dateTag] of def.dated.records) answer = keepXmlInRange(answer, item, dateTag, range);

@@ -30,6 +30,8 @@ export interface LangRoute {
   handle(ctx: LangContext): LangResult;
   /** A list answer dated by this key: the query's `start_date` and `end_date` keep the records they cover. */
   dated?: string;
+  /** Answers that carry what earlier calls wrote: the fixture's text with the stored values put in. */
+  rewrite?(answer: string, ctx: LangContext): string;
 }
 
 const wire = (result: LangResult): Answer =>
@@ -77,14 +79,16 @@ export class LanguagesService {
         return wire({ wire: 'errors.requisicao-invalida', status: 400 });
       }
     }
-    const result = route.handle({
+    const ctx: LangContext = {
       settings: this.settings,
       school: school as DemoSchool,
       rest: segments.slice(2),
       query,
       body: parsed,
       profiles: this.profiles,
-    });
+    };
+    const result = route.handle(ctx);
+    if (route.rewrite && typeof result === 'string') return json(route.rewrite(languagesWire(result), ctx));
     if (route.dated && typeof result === 'string' && (query.has('start_date') || query.has('end_date'))) {
       const range = { from: parseDay(query.get('start_date')), to: parseDay(query.get('end_date')) };
       const kept = keepJsonInRange(languagesWire(result), route.dated, range);

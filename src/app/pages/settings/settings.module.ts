@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonItem, IonList, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
   declarations: [SettingsPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  imports: [
+    IonContent,
+    IonItem,
+    IonList,
+    IonToggle,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: SettingsPage }]),
+  ],
 })
 export class SettingsPageModule {}
