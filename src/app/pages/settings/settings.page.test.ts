@@ -44,7 +44,6 @@ async function mount(kit: ReturnType<typeof configure>, serverType: ServerType) 
     }
   };
   fixture.detectChanges();
-  await settle();
   type Toggle = HTMLElement & { checked: boolean; disabled: boolean };
   const toggles = () => [...el.querySelectorAll<Toggle>('ion-toggle')];
   const rows = () => toggles().map((t) => [t.textContent?.trim(), t.checked, t.disabled]);
@@ -57,6 +56,7 @@ async function open(serverType: ServerType, setUp: (fake: SettingsServiceFake) =
   const settings = createSettingsServiceFake();
   setUp(settings);
   const screen = await mount(configure(settings), serverType);
+  await screen.settle();
   return { ...screen, settings };
 }
 
@@ -212,10 +212,12 @@ describe('SettingsPage: the save', () => {
     const { backend } = setUpWire('EDUCATIONAL', [
       { provide: DeviceService, useValue: { platform: () => Promise.resolve('web') } },
     ]);
-    const { rows, saveButton, settle } = await mount(kit, 'EDUCATIONAL');
+    // The gateway's time limit is a pending timer while a request is out: wait on the request, not on stability.
+    const { rows, saveButton, settle, fixture } = await mount(kit, 'EDUCATIONAL');
     await flush();
     backend.expectOne(soap('GetOpcoesNotificacao')).flush(eduOptions);
     await settle();
+    fixture.detectChanges();
     expect(rows().map((row) => row.slice(0, 2))).toEqual([
       ['Frequence', false],
       ['Scores', true],

@@ -1,20 +1,18 @@
-// Test support: a typed fake of SettingsService for the screens' tests. Each method is a spy with a default
-// answer (no options, nothing stored); a test replaces what it needs.
-import { vi } from 'vitest';
-import { SettingsService, educationalParams, languagesParams } from './settings.service';
+// A typed fake of SettingsService for the screens' tests: every operation a spy with an empty default answer
+// (no options, nothing stored).
+import { vi, type Mock } from 'vitest';
+import { type SettingsService, educationalParams, languagesParams } from './settings.service';
 
-export type SettingsServiceFake = {
-  [K in keyof SettingsService]: SettingsService[K] extends (...args: infer A) => infer R
-    ? ReturnType<typeof vi.fn<(...args: A) => R>>
-    : SettingsService[K];
-};
+type Spied<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] };
+
+export type SettingsServiceFake = Spied<SettingsService>;
 
 export function createSettingsServiceFake(): SettingsServiceFake {
   return {
-    fetchEducationalSettings: vi.fn<SettingsService['fetchEducationalSettings']>(() => Promise.resolve(null)),
-    updateEducationalSettings: vi.fn<SettingsService['updateEducationalSettings']>(() => Promise.resolve(null)),
-    fetchLanguagesSettings: vi.fn<SettingsService['fetchLanguagesSettings']>(() => Promise.resolve(null)),
-    updateLanguagesSettings: vi.fn<SettingsService['updateLanguagesSettings']>(() => Promise.resolve(null)),
+    fetchEducationalSettings: vi.fn<SettingsService['fetchEducationalSettings']>().mockResolvedValue(null),
+    updateEducationalSettings: vi.fn<SettingsService['updateEducationalSettings']>().mockResolvedValue(null),
+    fetchLanguagesSettings: vi.fn<SettingsService['fetchLanguagesSettings']>().mockResolvedValue(null),
+    updateLanguagesSettings: vi.fn<SettingsService['updateLanguagesSettings']>().mockResolvedValue(null),
     educationalParams: vi.fn(educationalParams),
     languagesParams: vi.fn(languagesParams),
   };
