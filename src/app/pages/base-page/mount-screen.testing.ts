@@ -110,7 +110,7 @@ export interface ScreenOverrides {
   /** The route's matrix parameters (absent keys stay absent). */
   params?: Record<string, string>;
   /** Providers after the kit's own, so that each replaces the kit's for its token. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   lang?: 'en' | 'pt';
   /** The back end signed in to, published before the screen is created; unset publishes nothing. */
   serverType?: ServerType | null;

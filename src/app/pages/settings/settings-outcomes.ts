@@ -2,14 +2,12 @@
 import { isNothing } from '../../services/educational-student/educational-student.service';
 import { SETTING_FIELDS, SettingField, SettingOptions } from '../../services/settings/settings.service';
 import type { ServerType } from '../../services/persistence/persistence.service';
+import { isRecord } from '../../utils/presence';
 
 /** The options in place until a load gives some: every option off. */
 export function defaultOptions(): SettingOptions {
   return Object.fromEntries(SETTING_FIELDS.map((field) => [field, false]));
 }
-
-const isOptions = (value: unknown): value is SettingOptions =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The options a load gives, or null when it gives none. Both back ends take the first of a non-empty list;
@@ -17,8 +15,8 @@ const isOptions = (value: unknown): value is SettingOptions =>
  */
 export function loadedOptions(serverType: ServerType | null, answer: unknown): SettingOptions | null {
   if (serverType !== 'LANGUAGES' && serverType !== 'EDUCATIONAL') return null;
-  if (Array.isArray(answer)) return isOptions(answer[0]) ? answer[0] : null;
-  return serverType === 'EDUCATIONAL' && isOptions(answer) ? answer : null;
+  if (Array.isArray(answer)) return isRecord(answer[0]) ? answer[0] : null;
+  return serverType === 'EDUCATIONAL' && isRecord(answer) ? answer : null;
 }
 
 /** The loaded options, with the options the user has already moved kept as the user left them. */
@@ -39,7 +37,7 @@ export type SaveOutcome = { toast: string } | { errorToast: true } | null;
  */
 export function saveOutcome(serverType: ServerType | null, answer: unknown, savedText: string): SaveOutcome {
   if (serverType === 'LANGUAGES') {
-    const response = isOptions(answer) ? (answer as Record<string, unknown>)['response'] : undefined;
+    const response = isRecord(answer) ? answer['response'] : undefined;
     return typeof response === 'string' && response !== '' ? { toast: response } : null;
   }
   if (serverType === 'EDUCATIONAL') return isNothing(answer) ? { errorToast: true } : { toast: savedText };

@@ -1,6 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonList, IonToggle } from '@ionic/angular';
+import { IonContent, IonItem } from '@ionic/angular';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
@@ -11,12 +12,17 @@ import { SettingsPage } from './settings.page';
   imports: [
     IonContent,
     IonItem,
-    IonList,
-    IonToggle,
     TranslatePipe,
     ComponentsModule,
     DirectivesModule,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],
+  // The toggle element is defined here rather than through the framework's wrapper: the wrapper's module is
+  // part of the first load, and everything it pulls in would be too.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SettingsPageModule {}
+export class SettingsPageModule {
+  constructor() {
+    defineToggle();
+  }
+}

@@ -1,63 +1,46 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../assets/i18n/en.json';
 import eduOptions from '../../../../fixtures/wire/educational/GetOpcoesNotificacao.responsavel-101.xml';
 import eduSaved from '../../../../fixtures/wire/educational/UpdateOpcoesNotificacaoApp.atualizado.xml';
-import { DeviceService } from '../../services/device/device.service';
-import { flush, formOf, setUpWire, soap } from '../../services/educational-student/wire-test-bed';
-import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
+import { flush, formOf, soap } from '../../services/educational-student/wire-test-bed.testing';
+import { provideRequestRoad } from '../../services/interceptor/provide-request-road';
+import type { ServerType } from '../../services/persistence/persistence.service';
 import { SettingsService } from '../../services/settings/settings.service';
 import { SettingsServiceFake, createSettingsServiceFake } from '../../services/settings/settings.service.testing';
-import { deferred, selectionProviders } from '../student-selection/selection-test-kit';
+import { deferred } from '../../utils/fake.testing';
+import { configureScreen, mountScreen } from '../base-page/mount-screen.testing';
 import { SettingsPage } from './settings.page';
 import { SettingsPageModule } from './settings.module';
 
 const ON = { schedule: true, attendance: true, score: true, financial: true, message: true, handout: true };
 const GUARDIAN = { userType: 'responsible', userId: '101' };
 
-function configure(settings?: SettingsServiceFake) {
-  const kit = selectionProviders(GUARDIAN);
-  TestBed.configureTestingModule({
-    imports: [SettingsPageModule],
-    providers: [
-      provideTranslateService(),
-      ...kit.providers,
-      ...(settings ? [{ provide: SettingsService, useValue: settings }] : []),
-    ],
-  });
-  return kit;
-}
+type Toggle = HTMLElement & { checked: boolean; disabled: boolean };
 
-async function mount(kit: ReturnType<typeof configure>, serverType: ServerType) {
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  TestBed.inject(PersistenceService).fireServerTypeChange(serverType);
-  const fixture: ComponentFixture<SettingsPage> = TestBed.createComponent(SettingsPage);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
-  };
-  fixture.detectChanges();
-  type Toggle = HTMLElement & { checked: boolean; disabled: boolean };
+/** What a test reads of the drawn screen. */
+function drawn(el: HTMLElement) {
   const toggles = () => [...el.querySelectorAll<Toggle>('ion-toggle')];
-  const rows = () => toggles().map((t) => [t.textContent?.trim(), t.checked, t.disabled]);
-  const saveButton = () => el.querySelector<HTMLButtonElement>('app-custom-toolbar .end-button')!;
-  const retry = () => el.querySelector<HTMLButtonElement>('empty-state .update-button');
-  return { ...kit, fixture, page, el, settle, toggles, rows, saveButton, retry };
+  return {
+    toggles,
+    rows: () => toggles().map((t) => [t.textContent?.trim(), t.checked, t.disabled]),
+    saveButton: () => el.querySelector<HTMLButtonElement>('app-custom-toolbar .end-button')!,
+    retry: () => el.querySelector<HTMLButtonElement>('empty-state .update-button'),
+  };
 }
 
 async function open(serverType: ServerType, setUp: (fake: SettingsServiceFake) => void = () => undefined) {
   const settings = createSettingsServiceFake();
   setUp(settings);
-  const screen = await mount(configure(settings), serverType);
+  const screen = await mountScreen(SettingsPage, {
+    imports: [SettingsPageModule],
+    params: GUARDIAN,
+    serverType,
+    providers: [{ provide: SettingsService, useValue: settings }],
+  });
   await screen.settle();
-  return { ...screen, settings };
+  return { ...screen, ...drawn(screen.el), settings, disconnect: screen.network.disconnect };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -208,16 +191,26 @@ describe('SettingsPage: the save', () => {
   });
 
   it('the answer 1,0,1,1,0,1 shows its five rows, and saving unchanged sends the hidden schedule as 1', async () => {
-    const kit = configure();
-    const { backend } = setUpWire('EDUCATIONAL', [
-      { provide: DeviceService, useValue: { platform: () => Promise.resolve('web') } },
-    ]);
-    // The gateway's time limit is a pending timer while a request is out: wait on the request, not on stability.
-    const { rows, saveButton, settle, fixture } = await mount(kit, 'EDUCATIONAL');
-    await flush();
+    const kit = configureScreen({
+      imports: [SettingsPageModule],
+      params: GUARDIAN,
+      serverType: 'EDUCATIONAL',
+      providers: [provideRequestRoad(), provideHttpClientTesting()],
+    });
+    kit.persistence.fireCustomerCodeChange(4021);
+    kit.persistence.fireToken('tok-123');
+    const backend = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(SettingsPage);
+    const { rows, saveButton } = drawn(fixture.nativeElement as HTMLElement);
+    // The gateway's time limit is a pending timer while a request is out: wait on the requests, not on stability.
+    const settle = async () => {
+      await flush();
+      fixture.detectChanges();
+    };
+    fixture.detectChanges();
+    await settle();
     backend.expectOne(soap('GetOpcoesNotificacao')).flush(eduOptions);
     await settle();
-    fixture.detectChanges();
     expect(rows().map((row) => row.slice(0, 2))).toEqual([
       ['Frequence', false],
       ['Scores', true],
@@ -226,7 +219,7 @@ describe('SettingsPage: the save', () => {
       ['Handout', true],
     ]);
     saveButton().click();
-    await flush();
+    await settle();
     const save = backend.expectOne(soap('UpdateOpcoesNotificacaoApp'));
     expect(formOf(save).slice(4, 10)).toEqual([
       ['nNotificaAgenda', '1'],

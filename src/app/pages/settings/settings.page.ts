@@ -76,17 +76,15 @@ export class SettingsPage extends BasePage implements OnInit {
   async load(): Promise<void> {
     const serverType = this.serverType;
     this.loadState = 'loading';
-    // Only the languages load runs under the overlay; the educational one runs without.
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
       let answer: unknown = null;
-      if (serverType === 'LANGUAGES') {
-        overlay = await this.messenger.showLoading();
-        await overlay.present();
-        answer = await this.settings.fetchLanguagesSettings(this.userId, this.userType);
-      } else if (serverType === 'EDUCATIONAL') {
+      // Only the languages load runs under the overlay; the educational one runs without.
+      if (serverType === 'LANGUAGES')
+        answer = await this.messenger.withLoading(() =>
+          this.settings.fetchLanguagesSettings(this.userId, this.userType),
+        );
+      else if (serverType === 'EDUCATIONAL')
         answer = await this.settings.fetchEducationalSettings(this.userId, this.userType);
-      }
       const loaded = loadedOptions(serverType, answer);
       if (loaded) this.options = keepChanges(loaded, this.options, this.changed);
       this.loadState = loaded ? 'loaded' : 'empty';
@@ -94,8 +92,6 @@ export class SettingsPage extends BasePage implements OnInit {
       console.log('Could not load the notification settings', error);
       this.loadState = 'failed';
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 
@@ -104,32 +100,33 @@ export class SettingsPage extends BasePage implements OnInit {
     if (this.online && this.loadState !== 'loading') void this.load();
   }
 
-  toggled(field: SettingField, checked: boolean): void {
-    this.options[field] = checked;
+  /** A toggle moved by the user; `event` is the toggle's change event, or the new value itself. */
+  toggled(field: SettingField, event: Event | boolean): void {
+    this.options[field] =
+      typeof event === 'boolean' ? event : !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
     this.changed.add(field);
   }
 
   async save(): Promise<void> {
     if (!this.editable) return;
     const serverType = this.serverType;
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      let answer: unknown = null;
-      if (serverType === 'LANGUAGES')
-        answer = await this.settings.updateLanguagesSettings(this.userId, this.userType, this.options);
-      else if (serverType === 'EDUCATIONAL')
-        answer = await this.settings.updateEducationalSettings(this.userId, this.userType, this.options);
+      const answer = await this.messenger.withLoading(() => this.update(serverType));
       const outcome = saveOutcome(serverType, answer, this.messages['SETTINGS_SAVED_SUCCESSFULLY']);
       if (outcome && 'toast' in outcome) void this.messenger.showToast(outcome.toast);
       else if (outcome) void this.messenger.showErrorToast(this.messages['STANDARD_ERROR']);
     } catch (error) {
       console.log('erro: ', error);
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
+  }
+
+  private async update(serverType: ServerType | null): Promise<unknown> {
+    if (serverType === 'LANGUAGES')
+      return this.settings.updateLanguagesSettings(this.userId, this.userType, this.options);
+    if (serverType === 'EDUCATIONAL')
+      return this.settings.updateEducationalSettings(this.userId, this.userType, this.options);
+    return null;
   }
 
   /** The directive paints only the text "true": a languages 1 keeps the kit's colours until moved. */

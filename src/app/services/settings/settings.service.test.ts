@@ -23,7 +23,7 @@ import {
   setUpWire,
   soap,
   track,
-} from '../educational-student/wire-test-bed';
+} from '../educational-student/wire-test-bed.testing';
 import type { ServerType } from '../persistence/persistence.service';
 import {
   SettingsService,

@@ -1,19 +1,16 @@
-// A typed fake of SettingsService for the screens' tests: every operation a spy with an empty default answer
-// (no options, nothing stored).
-import { vi, type Mock } from 'vitest';
-import { type SettingsService, educationalParams, languagesParams } from './settings.service';
+import { fakeOf } from '../../utils/fake.testing';
+import { SettingsService, educationalParams, languagesParams } from './settings.service';
 
-type Spied<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] };
-
-export type SettingsServiceFake = Spied<SettingsService>;
-
-export function createSettingsServiceFake(): SettingsServiceFake {
-  return {
-    fetchEducationalSettings: vi.fn<SettingsService['fetchEducationalSettings']>().mockResolvedValue(null),
-    updateEducationalSettings: vi.fn<SettingsService['updateEducationalSettings']>().mockResolvedValue(null),
-    fetchLanguagesSettings: vi.fn<SettingsService['fetchLanguagesSettings']>().mockResolvedValue(null),
-    updateLanguagesSettings: vi.fn<SettingsService['updateLanguagesSettings']>().mockResolvedValue(null),
-    educationalParams: vi.fn(educationalParams),
-    languagesParams: vi.fn(languagesParams),
-  };
+/** No options and nothing stored by default; the two id rules are the real ones. */
+export function createSettingsServiceFake() {
+  return fakeOf<SettingsService>({
+    fetchEducationalSettings: () => Promise.resolve(null),
+    updateEducationalSettings: () => Promise.resolve(null),
+    fetchLanguagesSettings: () => Promise.resolve(null),
+    updateLanguagesSettings: () => Promise.resolve(null),
+    educationalParams,
+    languagesParams,
+  });
 }
+
+export type SettingsServiceFake = ReturnType<typeof createSettingsServiceFake>;
