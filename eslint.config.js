@@ -3,6 +3,80 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Who may import whom in the app; tests and their support files are free. One rule per file, so each
+// layer lists all of its restrictions.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/test-setup.ts'];
+const TEST_SUPPORT = { group: ['**/*.testing'], message: 'Test support (*.testing.ts) is for tests only.' };
+const SCREENS = { group: ['**/pages/**'], message: 'Only the router and other screens reach a screen.' };
+const WIDGETS = {
+  group: ['**/components/**', '**/directives/**', '**/pipes/**'],
+  message: 'Services hand data to screens; they place no widgets.',
+};
+// The services a widget may use: none of them reaches a back end.
+const WIDGET_SERVICES = ['themable', 'messenger', 'device', 'persistence', 'events', 'date-handler'];
+const GATEWAY = ['api', 'api-interceptor', 'interceptor', 'xml-json-converter', 'persistence', 'requests-types'];
+
+function layer(files, patterns, paths = []) {
+  return {
+    files,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths, patterns: [TEST_SUPPORT, ...patterns] }] },
+  };
+}
+
+function layerRules() {
+  return [
+    layer(['src/**/*.ts'], []),
+    layer(
+      ['src/app/models/**/*.ts', 'src/app/utils/**/*.ts'],
+      [
+        {
+          group: ['**/services/**', '**/pages/**', '**/components/**', '**/directives/**', '**/pipes/**'],
+          message: 'Models and utils import no app code.',
+        },
+        { group: ['**/environments/**', '**/app.*', '**/app-*'], message: 'Models and utils import no app code.' },
+      ],
+    ),
+    layer(['src/app/services/**/*.ts'], [SCREENS, WIDGETS]),
+    layer(
+      GATEWAY.map((name) => `src/app/services/${name}/**/*.ts`),
+      [
+        SCREENS,
+        WIDGETS,
+        {
+          regex: `^\\.\\./(?!(${GATEWAY.join('|')})/)[^./]`,
+          message: 'The gateway serves the data services and imports none of them.',
+        },
+      ],
+    ),
+    layer(
+      ['src/app/components/**/*.ts', 'src/app/directives/**/*.ts', 'src/app/pipes/**/*.ts'],
+      [
+        SCREENS,
+        {
+          regex: `(^|/)services/(?!(${WIDGET_SERVICES.join('|')})/)`,
+          message: 'A widget gets its data from its screen, not from a data service.',
+        },
+      ],
+    ),
+    layer(
+      ['src/app/pages/**/*.ts'],
+      [
+        {
+          group: ['**/services/api/api.service', '**/services/api-interceptor/api-interceptor.service'],
+          importNames: ['ApiService', 'ApiInterceptorService'],
+          message: 'Screens reach the back ends through the data services.',
+        },
+        {
+          group: ['**/services/interceptor/**', '**/services/xml-json-converter/**'],
+          message: 'Screens reach the back ends through the data services.',
+        },
+      ],
+      [{ name: '@angular/common/http', message: 'Screens reach the back ends through the data services.' }],
+    ),
+  ];
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/settings.ts', 'android/**', 'ios/**'] },
   {
@@ -27,17 +101,7 @@ module.exports = tseslint.config(
       ],
     },
   },
-  {
-    // Test support stays out of the app.
-    files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/test-setup.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/*.testing'], message: 'Test support (*.testing.ts) is for tests only.' }] },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

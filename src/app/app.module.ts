@@ -1,4 +1,3 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { InterceptorService } from './services/interceptor/interceptor.service';
+import { provideRequestRoad } from './services/interceptor/provide-request-road';
 
 /** The translation tables, fetched as ./assets/i18n/<lang>.json past the request interceptors. */
 export function createTranslateLoader() {
@@ -22,9 +21,8 @@ export function createTranslateLoader() {
     // Back button events also in a browser, so that a dispatched "backbutton" acts as the phone's.
     provideIonicAngular({ hardwareBackButton: true }),
     provideTranslateService({ fallbackLang: 'en', loader: createTranslateLoader() }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideRequestRoad(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import pt from '../../../assets/i18n/pt.json';
 import { loginToastText } from './login-toast';
 
 const STD = 'Ocorreu um erro';
@@ -24,6 +25,6 @@ describe('loginToastText', () => {
     ['empty', '', STD],
     ['none', undefined, STD],
   ])('%s', (_case, text, expected) => {
-    expect(loginToastText(text, STD)).toBe(expected);
+    expect(loginToastText(text, STD, pt.SCHOOL_NOT_FOUND)).toBe(expected);
   });
 });

@@ -86,7 +86,9 @@ export class LoginPage extends BasePage {
       // Only the failure's text: the error objects may carry what was sent.
       const text = failureText(error);
       console.log('Sign-in failed:', text);
-      await this.messenger.showErrorToast(loginToastText(text, this.translate.instant('STANDARD_ERROR')));
+      await this.messenger.showErrorToast(
+        loginToastText(text, this.translate.instant('STANDARD_ERROR'), this.translate.instant('SCHOOL_NOT_FOUND')),
+      );
     }
   }
 

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { env } from '../../../environments/env';
 import {
+  ApiService,
   JsonReadError,
   PathIdError,
   REQUEST_TIMEOUT_MS,
@@ -11,7 +12,6 @@ import {
 } from '../api/api.service';
 import { provideRequestRoad } from '../interceptor/provide-request-road';
 import { PersistenceService } from '../persistence/persistence.service';
-import { RequestGroup } from '../requests-types/requests-types';
 import { XmlReadError } from '../xml-json-converter/xml-reader';
 import { ApiInterceptorService, NoServerTypeError } from './api-interceptor.service';
 
@@ -397,8 +397,6 @@ describe('ApiInterceptorService', () => {
     });
 
     it('does nothing for a group with nothing in flight, for finished calls, or a second time', async () => {
-      const groups: RequestGroup[] = [];
-      api.cancelledGroups.subscribe((g) => groups.push(g));
       api.unsubscribeRequests('schedule');
       const done = track(api.post('student', 'GetAlunos', {}, 'ArrayOfWsAluno', 'wsAluno', true));
       backend.expectOne(`${SOAP}/GetAlunos`).flush(alunos);
@@ -411,7 +409,7 @@ describe('ApiInterceptorService', () => {
       await tick();
       expect(done.value).toHaveLength(1);
       expect([req.cancelled, pending.settled]).toEqual([true, false]);
-      expect(groups).toEqual(['student']);
+      expect(TestBed.inject(ApiService).subscriptions).toEqual([]);
     });
 
     it('rejects a call that asked to learn of its cancellation, and only that one', async () => {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { env } from '../../../environments/env';
 import { Answer, ApiService, CallOptions, PathId, RequestBody, RequestOptions } from '../api/api.service';
 import { PersistenceService } from '../persistence/persistence.service';
@@ -39,9 +38,6 @@ export class ApiInterceptorService {
   private readonly api = inject(ApiService);
   private serverType: ServerType | null = null;
   private apiKey: string | null = null;
-
-  /** Emits a group each time its cancellation aborted at least one request in flight. */
-  readonly cancelledGroups: Observable<RequestGroup> = this.api.cancelledGroups;
 
   constructor() {
     const persistence = inject(PersistenceService);

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, Subscription, map, throwError, timeout } from 'rxjs';
+import { Observable, Subscription, map, throwError, timeout } from 'rxjs';
 import { env } from '../../../environments/env';
 import type { ServerType } from '../persistence/global-info';
 import type { RequestGroup } from '../requests-types/requests-types';
@@ -64,13 +64,9 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly xml = inject(XmlJsonConverterService);
-  private readonly cancelled$ = new Subject<RequestGroup>();
 
   /** Requests in flight that a group cancellation can abort, in registration order. Settled ones leave it. */
   readonly subscriptions: RegistryEntry[] = [];
-
-  /** Emits a group each time its cancellation aborted at least one request in flight. */
-  readonly cancelledGroups: Observable<RequestGroup> = this.cancelled$.asObservable();
 
   post(
     type: RequestGroup,
@@ -195,7 +191,6 @@ export class ApiService {
       entry.subscription.unsubscribe();
       entry.cancelled?.();
     }
-    this.cancelled$.next(group);
   }
 
   private read(

@@ -432,7 +432,7 @@ describe('AuthService.login push registration on a device', () => {
     );
     const failure = await done.catch((e: unknown) => e);
     expect(failureText(failure)).toBe('');
-    expect(loginToastText(failureText(failure), 'std')).toBe('std');
+    expect(loginToastText(failureText(failure), 'std', 'not found')).toBe('std');
     expect(s.store.size).toBe(0);
   });
 });
@@ -647,7 +647,8 @@ describe('AuthService.login failures, as the login screen shows them', () => {
       () => expect.unreachable('the sign-in should fail'),
       (e: unknown) => e,
     );
-    expect(loginToastText(failureText(failure), TestBed.inject(TranslateService).instant('STANDARD_ERROR'))).toBe(
+    const t = TestBed.inject(TranslateService);
+    expect(loginToastText(failureText(failure), t.instant('STANDARD_ERROR'), t.instant('SCHOOL_NOT_FOUND'))).toBe(
       toast,
     );
     expect(s.published.map(([n]) => n)).toEqual(published);

@@ -21,7 +21,8 @@ export interface HomeInitializerResult {
   noRegistrations: boolean;
 }
 
-export const NO_USER_TYPE_MESSAGE = 'Nenhum tipo de usuário especificado!';
+/** The failure of a route without a known user type: its message is the text's key in the tables. */
+export const NO_USER_TYPE_MESSAGE = 'NO_USER_TYPE_SPECIFIED';
 
 export const STUDENT_SELECTION = '/student-selection';
 export const REGISTRATION_SELECTION = '/registration-selection';

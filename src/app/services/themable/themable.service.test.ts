@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { PersistenceService, StoredTheme } from '../persistence/persistence.service';
@@ -111,5 +112,17 @@ describe('ThemableService', () => {
       contrast: '#FFFFFF',
       name: 'School',
     });
+  });
+
+  it('gives an instance created after a logout the theme the first one shows, also for an unreadable secondary', () => {
+    create({ primary: '#112233', secondary: '#BBBBBB' });
+    stored.next(null);
+    stored.next({ primary: '#999999', secondary: '#12345' });
+    const root = latest;
+    // A screen module loaded now builds its own instance in its own injector.
+    const injector = Injector.create({ providers: [ThemableService], parent: TestBed.inject(Injector) });
+    let late: Theme | undefined;
+    injector.get(ThemableService).theme.subscribe((t) => (late = t));
+    expect(late).toEqual(root);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { PersistenceService, StoredTheme } from '../persistence/persistence.service';
 import { Theme, contrastColor, defaultTheme } from './theme';
@@ -37,9 +37,22 @@ export function completeTheme(record: StoredTheme, secondaryOverride?: string): 
   };
 }
 
+/** What every instance of the theme service shares: whether a customer theme came by, and the last theme published. */
+interface ThemeState {
+  customerSeen: boolean;
+  current: Theme;
+}
+
+/** One state for the app, whichever module's injector builds a theme service. */
+const THEME_STATE = new InjectionToken<ThemeState>('THEME_STATE', {
+  providedIn: 'root',
+  factory: () => ({ customerSeen: false, current: { ...defaultTheme } }),
+});
+
 /**
  * Publishes the complete theme that follows the stored customer theme. Screen modules loaded on
- * demand get instances of their own; all of them follow the same stored theme.
+ * demand get instances of their own; all of them follow the same stored theme through one shared
+ * state, so that a late instance publishes what the others do.
  */
 @Injectable({ providedIn: 'root' })
 export class ThemableService implements OnDestroy {
@@ -47,8 +60,9 @@ export class ThemableService implements OnDestroy {
   readonly theme = new BehaviorSubject<Theme>({ ...defaultTheme });
 
   private readonly persistence = inject(PersistenceService);
-  /** Whether a customer's stored theme (not none) has come by yet. */
-  private customerSeen = false;
+  private readonly state = inject(THEME_STATE);
+  /** Whether this instance has followed a stored record yet. */
+  private followed = false;
   private readonly subscription: Subscription;
 
   constructor() {
@@ -68,19 +82,28 @@ export class ThemableService implements OnDestroy {
   }
 
   private follow(record: StoredTheme | null | undefined): void {
+    const followed = this.followed;
+    this.followed = true;
     if (!record) {
-      this.setTheme(defaultTheme);
+      this.publish(defaultTheme);
       return;
     }
-    const first = !this.customerSeen;
-    this.customerSeen = true;
+    const first = !this.state.customerSeen;
+    this.state.customerSeen = true;
     try {
-      this.configureTheme(record);
+      this.publish(completeTheme(record));
     } catch (error) {
       console.log('Could not apply the stored theme', error);
       // The first customer theme has no earlier customer record to keep: fall back to the
-      // default secondary so that screens still get the customer's other colours.
-      if (first) this.setTheme(completeTheme(record, defaultTheme.secondary));
+      // default secondary so that screens still get the customer's other colours. Later, an
+      // instance keeps what it showed, and one created meanwhile takes what the others show.
+      if (first) this.publish(completeTheme(record, defaultTheme.secondary));
+      else if (!followed) this.setTheme(this.state.current);
     }
+  }
+
+  private publish(theme: Theme): void {
+    this.state.current = { ...theme };
+    this.setTheme(theme);
   }
 }
