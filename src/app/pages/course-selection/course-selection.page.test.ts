@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
 import { MobileRegistration } from '../../models/zelvor-languages/student/MobileRegistration';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
+import { GLOBAL_INFO_KEY, ServerType } from '../../services/persistence/persistence.service';
 import { mountScreen } from '../base-page/mount-screen.testing';
 import { FROM_LOGIN_CASES, deferred, withFromLogin } from '../selection/selection-screen.testing';
 import { courseStage, flagImage, formatLanguagesResult, isInactive, isStudying, keptStages } from './course-choice';
@@ -130,6 +130,7 @@ const pedroRegistrations = () => [reg(101, 1001, 0), reg(102, 1002, 1), reg(201,
 
 interface Options {
   params?: Record<string, string>;
+  serverType?: ServerType | null;
   student?: () => Promise<unknown>;
   stages?: () => Promise<Promise<MobileStage | null>[]>;
 }
@@ -143,6 +144,7 @@ async function open(options: Options = {}) {
     imports: [CourseSelectionPageModule],
     params: options.params ?? { userType: 'responsible', userId: '201', studentId: '21', fromLogin: 'true' },
     enter: true,
+    serverType: options.serverType === undefined ? 'LANGUAGES' : options.serverType,
     providers: [{ provide: LanguagesStudentService, useValue: { fetchStudent, fetchStages } }],
   });
   const kit = {

@@ -44,8 +44,10 @@ export class CourseSelectionPage extends SelectionPage implements OnInit {
   }
 
   async loadStudent(): Promise<void> {
+    if (!this.signedIn()) return;
     await this.messenger
       .withLoading(async () => {
+        if (!this.signedIn()) return;
         let registrations: MobileRegistration[] | undefined;
         try {
           const student = await this.languagesStudent.fetchStudent(this.studentId);
@@ -81,7 +83,7 @@ export class CourseSelectionPage extends SelectionPage implements OnInit {
       this.keys = keys;
     } catch (error) {
       console.log('Could not load the stages', error);
-      void this.messenger.showErrorToast();
+      if (this.signedIn()) void this.messenger.showErrorToast();
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { educational } from '../../models/zelvor-educational';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { GLOBAL_INFO_KEY } from '../../services/persistence/persistence.service';
+import { GLOBAL_INFO_KEY, ServerType } from '../../services/persistence/persistence.service';
 import { mountScreen } from '../base-page/mount-screen.testing';
 import { FROM_LOGIN_CASES, deferred, withFromLogin } from '../selection/selection-screen.testing';
 import { registrationLabel, registrationStage } from './registration-choice';
@@ -29,12 +29,15 @@ const regular = registration({
 const technical = registration({ courseId: '14', classId: '41', className: 'Informática – Módulo 1' });
 const freeClass = registration({ courseId: '12', freeClassId: '9', courseName: 'Violão' });
 
-async function open(options: { answer?: () => Promise<unknown>; params?: Record<string, string> } = {}) {
+async function open(
+  options: { answer?: () => Promise<unknown>; params?: Record<string, string>; serverType?: ServerType | null } = {},
+) {
   const fetchRegistrations = vi.fn(options.answer ?? (() => Promise.resolve([regular, null, technical, freeClass])));
   const screen = await mountScreen(RegistrationSelectionPage, {
     imports: [RegistrationSelectionPageModule],
     params: options.params ?? { userType: 'responsible', userId: '101', studentId: '5', fromLogin: 'true' },
     enter: true,
+    serverType: options.serverType === undefined ? 'EDUCATIONAL' : options.serverType,
     providers: [{ provide: EducationalStudentService, useValue: { fetchRegistrations } }],
   });
   const kit = {
@@ -131,6 +134,21 @@ describe('RegistrationSelectionPage', () => {
     expect(messenger.errorToasts).toEqual([undefined]);
     expect(messenger.overlaysClosed).toBe(true);
     expect(nav.calls).toEqual([]);
+  });
+
+  it('starts no load once a logout has left nobody signed in', async () => {
+    const { fetchRegistrations, messenger } = await open({ serverType: null });
+    expect(fetchRegistrations).not.toHaveBeenCalled();
+    expect([messenger.overlays, messenger.toasts, messenger.errorToasts]).toEqual([[], [], []]);
+  });
+
+  it('shows no error toast for a load that a logout overtook', async () => {
+    const answer = deferred<unknown>();
+    const { messenger, persistence } = await open({ answer: () => answer.promise });
+    persistence.fireServerTypeChange(null);
+    answer.reject(new Error('Nobody is signed in'));
+    await vi.waitFor(() => expect(messenger.overlaysClosed).toBe(true));
+    expect(messenger.errorToasts).toEqual([]);
   });
 
   it('disables the rows offline, without a banner', async () => {

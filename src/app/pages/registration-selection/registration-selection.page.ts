@@ -41,8 +41,10 @@ export class RegistrationSelectionPage extends SelectionPage implements OnInit {
   }
 
   async fetchRegistrations(): Promise<void> {
+    if (!this.signedIn()) return;
     try {
       const listed = await this.messenger.withLoading(async () => {
+        if (!this.signedIn()) return true;
         const answer = await this.educationalStudent.fetchRegistrations(this.studentId);
         if (Array.isArray(answer) && answer.length > 0) {
           this.formatEducationalResult(answer);
@@ -58,7 +60,7 @@ export class RegistrationSelectionPage extends SelectionPage implements OnInit {
       }
     } catch (error) {
       console.log('Could not load the registrations', error);
-      void this.messenger.showErrorToast();
+      if (this.signedIn()) void this.messenger.showErrorToast();
     }
   }
 

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import { NetworkService } from '../../services/device/network.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
+import { PersistenceService } from '../../services/persistence/persistence.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage } from '../base-page/base-page';
 import { ExitDialogToggle } from '../../services/messenger/exit-dialog-toggle';
@@ -20,6 +21,7 @@ export abstract class SelectionPage extends BasePage implements OnDestroy {
 
   protected readonly messenger = inject(MessengerService);
   protected readonly translate = inject(TranslateService);
+  private readonly signIn = inject(PersistenceService);
   private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
   private readonly backButton = new ScreenBackButton(inject(Platform), () => this.overrideHardwareBackButtonAction());
 
@@ -45,6 +47,14 @@ export abstract class SelectionPage extends BasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton.stop();
+  }
+
+  /**
+   * Whether someone is still signed in. A logout right after sign-in (a denied access) replaces this screen while
+   * it is opening: it then starts no load and shows no failure.
+   */
+  protected signedIn(): boolean {
+    return this.signIn.isSignedIn();
   }
 
   isFromLogin(): boolean {

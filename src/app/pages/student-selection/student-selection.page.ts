@@ -76,9 +76,14 @@ export class StudentSelectionPage extends SelectionPage implements OnInit {
   }
 
   async loadUser(): Promise<void> {
+    if (!this.signedIn()) {
+      this.loading = false;
+      return;
+    }
     try {
       await this.messenger.withLoading(async () => {
         try {
+          if (!this.signedIn()) return;
           if (this.serverType === this.persistence.LANGUAGES_USER_VALUE) await this.fetchLanguagesUser();
           else if (this.serverType === this.persistence.EDUCATIONAL_USER_VALUE) await this.fetchEducationalUser();
         } finally {
@@ -87,7 +92,7 @@ export class StudentSelectionPage extends SelectionPage implements OnInit {
       });
     } catch (error) {
       console.log('Could not load the students', error);
-      void this.messenger.showErrorToast();
+      if (this.signedIn()) void this.messenger.showErrorToast();
     }
   }
 

@@ -24,6 +24,7 @@ function setUp(lang: 'en' | 'pt' = 'en') {
   const overlays: { dismiss: ReturnType<typeof vi.fn> }[] = [];
   const getTop = vi.fn(() => Promise.resolve(overlays.at(-1)));
   const alertCreate = vi.fn((opts: object) => Promise.resolve(opts));
+  const alertTop = vi.fn(() => Promise.resolve(undefined as unknown));
   const exitApp = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -31,7 +32,7 @@ function setUp(lang: 'en' | 'pt' = 'en') {
       { provide: Platform, useValue: { backButton } },
       { provide: ToastController, useValue: { create: toastCreate } },
       { provide: LoadingController, useValue: { create: loadingCreate, getTop } },
-      { provide: AlertController, useValue: { create: alertCreate } },
+      { provide: AlertController, useValue: { create: alertCreate, getTop: alertTop } },
       { provide: DeviceService, useValue: { exitApp } },
     ],
   });
@@ -40,7 +41,7 @@ function setUp(lang: 'en' | 'pt' = 'en') {
   translate.setTranslation('pt', pt);
   translate.use(lang);
   const messenger = TestBed.inject(MessengerService);
-  return { messenger, backButton, toastCreate, loadingCreate, overlays, alertCreate, exitApp, present };
+  return { messenger, backButton, toastCreate, loadingCreate, overlays, alertCreate, alertTop, exitApp, present };
 }
 
 describe('messageOr', () => {
@@ -142,4 +143,20 @@ describe('MessengerService', () => {
       expect(overlay.remove).toHaveBeenCalledTimes(removed);
     },
   );
+
+  it.each([
+    ['nothing is left open', undefined, undefined, false],
+    ['another loading overlay is still open', {}, undefined, true],
+    ['a dialog is open', undefined, {}, true],
+  ])('after closing its overlay, shows the page again when %s', async (_name, loadingTop, alertOpen, hidden) => {
+    const { messenger, loadingCreate, alertTop, overlays } = setUp();
+    const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+    outlet.setAttribute('aria-hidden', 'true');
+    loadingCreate.mockResolvedValue({ present: vi.fn(), dismiss: vi.fn(() => Promise.resolve(true)) } as never);
+    if (loadingTop) overlays.push({ dismiss: vi.fn() });
+    alertTop.mockResolvedValue(alertOpen);
+    await messenger.withLoading(() => Promise.resolve());
+    expect(outlet.getAttribute('aria-hidden')).toBe(hidden ? 'true' : null);
+    outlet.remove();
+  });
 });

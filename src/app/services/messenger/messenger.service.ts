@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,6 +21,7 @@ export class MessengerService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceService);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     // Observe every back press, whichever handler takes it: a press always closes the topmost loading overlay.
@@ -60,6 +62,23 @@ export class MessengerService {
       return await task();
     } finally {
       await overlay?.dismiss().catch((error: unknown) => console.log('Could not close the loading overlay', error));
+      if (overlay) await this.revealPageWhenNoOverlay();
+    }
+  }
+
+  /**
+   * Ionic shows the page to assistive technology again only when the overlay it closes is the last one open, so
+   * two overlays closing at once (a logout's and a screen's it replaces) leave the page hidden with nothing over
+   * it. After each close, a page with no loading overlay or dialog left over it is shown again.
+   */
+  private async revealPageWhenNoOverlay(): Promise<void> {
+    try {
+      const [loading, alert] = await Promise.all([this.loadingController.getTop(), this.alertController.getTop()]);
+      if (loading || alert) return;
+      const root = this.document.querySelector('ion-app') ?? this.document.body;
+      root.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+    } catch (error) {
+      console.log('Could not check the open overlays', error);
     }
   }
 

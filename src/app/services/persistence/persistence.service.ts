@@ -66,6 +66,11 @@ export class PersistenceService {
     this.serverType$.next(value);
   }
 
+  /** Whether a back end is published, that is, someone is signed in (a logout publishes none). */
+  isSignedIn(): boolean {
+    return this.serverType$.value !== null;
+  }
+
   fireCustomerCodeChange(value: string | number | null): void {
     this.customerCode$.next(value);
   }
