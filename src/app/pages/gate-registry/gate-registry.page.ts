@@ -9,6 +9,9 @@ import { GateMonth, initialMonth, isShownMonth, steppedMonth } from './gate-mont
 /** Height of a movement row, its line included: the virtual list lays rows out by it. */
 export const GATE_ROW_HEIGHT = 61;
 
+/** The performance mark set when a month's movements reach the screen. */
+export const GATE_ROWS_MARK = 'gate-registry:movements';
+
 /** The student's entries into and exits from the school, one month at a time. */
 @Component({
   selector: 'app-gate-registry',
@@ -51,7 +54,11 @@ export class GateRegistryPage extends BasePage implements OnInit {
     const stale = () => !isShownMonth(asked, { month: this.currentMonth, year: this.currentYear });
     try {
       const answer = await this.student.fetchGateRegistries(this.studentId, this.startDate, this.endDate);
-      if (!stale() && Array.isArray(answer) && answer.length > 0) this.data = answer;
+      if (!stale() && Array.isArray(answer) && answer.length > 0) {
+        this.data = answer;
+        // The bench times the drawing of the rows from here (npm run bench).
+        performance.mark(GATE_ROWS_MARK);
+      }
     } catch (error) {
       console.log('Could not load the gate registry', error);
       if (!stale()) void this.messenger.showErrorToast();
