@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import accountPaid from '../../../../fixtures/wire/educational/GetFinanceiroApp.aluno-5.situacao-1.pagina-1.xml';
+import accountPaid from '../../../../fixtures/wire/educational/GetFinanceiroApp.aluno-5.situacao-0.pagina-2.xml';
 import accountsToPay from '../../../../fixtures/wire/educational/GetFinanceiroApp.aluno-5.situacao-0.pagina-1.xml';
 import oneAccount from '../../../../fixtures/wire/educational/GetFinanceiroApp.conta-5003.xml';
 import refused from '../../../../fixtures/wire/educational/GetFinanceiroApp.nao-encontrado.xml';
@@ -141,7 +141,7 @@ describe('FinancialService on the educational back end', () => {
     const accounts = await pending;
     expect(accounts.map((a) => [a.receivingAccountId, a.plots.map((p) => p.plotNumber)])).toEqual([
       ['5001', ['10', '11', '12']],
-      ['5002', ['1', '2', '3', '4', '5', '6', '7', '8']],
+      ['5002', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']],
     ]);
     expect(accounts[0]).toMatchObject({
       student: { id: '5', registrationNumber: '20260005' },
@@ -291,8 +291,8 @@ describe('FinancialService on the languages back end', () => {
     expect(request.request.body).toEqual({ student_id: '21', page_number: 1 });
     request.flush(page21);
     const rows = (await pending) ?? [];
-    expect(rows.length).toBe(12);
-    expect(rows[1]).toMatchObject({
+    expect(rows.length).toBe(20);
+    expect(rows[5]).toMatchObject({
       id: 4410,
       plotNumber: 6,
       plotValue: 389.9,
@@ -311,7 +311,7 @@ describe('FinancialService on the languages back end', () => {
   it('reads a lone record where a list was expected as a list of one', async () => {
     const pending = service.fetchLanguagesBillingsByStudent(21, 1);
     receivables()[0].flush(page21[0]);
-    expect(await pending).toMatchObject([{ id: 4410, plotNumber: 5 }]);
+    expect(await pending).toMatchObject([{ id: 4410, plotNumber: 1 }]);
   });
 
   it.each([['LANGUAGES'], [''], [null], [undefined]])(

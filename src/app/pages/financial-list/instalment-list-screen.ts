@@ -1,0 +1,115 @@
+import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent, type InfiniteScrollCustomEvent } from '@ionic/angular';
+import { takeUntil } from 'rxjs';
+import { FinancialService } from '../../services/financial/financial.service';
+import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
+import { InstalmentDate, dateText } from '../../utils/instalment-dates';
+import { moneyText } from '../../utils/money-text';
+import { InstalmentScreen } from './instalment-screen';
+import type { InstalmentTab } from './instalment-tabs.component';
+
+/** A student of the guardian's record. */
+export interface GuardianStudent {
+  id?: string | number | null;
+  name?: string | null;
+}
+
+function studentsOf(record: unknown): GuardianStudent[] {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return [];
+  const students = (record as { students?: unknown }).students;
+  return Array.isArray(students) ? students.filter((s) => typeof s === 'object' && s !== null) : [];
+}
+
+/**
+ * Base of both instalment lists: the two tabs, the measured skeleton height, the guardian's students, the
+ * money and date texts, and the cancellation of the group "financial" when the screen is left.
+ */
+@Directive()
+export abstract class InstalmentListScreen extends InstalmentScreen implements OnInit {
+  selected: InstalmentTab = 'TO_PAY';
+  loading = true;
+  students: GuardianStudent[] = [];
+  height?: number;
+  serverType: ServerType | null = null;
+
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
+
+  protected readonly financial = inject(FinancialService);
+  protected readonly persistence = inject(PersistenceService);
+
+  constructor() {
+    super();
+    this.persistence.serverType.pipe(takeUntil(this.destroyed$)).subscribe((type) => (this.serverType = type));
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  protected abstract start(): Promise<void>;
+
+  /** The guardian's record, whose students the screen keeps. */
+  protected abstract fetchResponsibleRecord(): Promise<unknown>;
+
+  async getScrollHeight(): Promise<void> {
+    try {
+      if (!this.content) throw new Error('No content area');
+      this.height = (await this.content.getScrollElement()).scrollHeight;
+    } catch (error) {
+      console.log('Could not measure the list area', error);
+    }
+  }
+
+  async loadResponsibleProfile(): Promise<void> {
+    try {
+      await this.underOverlay(async () => {
+        this.students = studentsOf(await this.fetchResponsibleRecord());
+      });
+    } catch (error) {
+      console.log('Could not load the guardian', error);
+      void this.messenger.showErrorToast();
+    }
+  }
+
+  isResponsible(): boolean {
+    return this.userType === 'responsible';
+  }
+
+  selectToPay(): void {
+    this.selected = 'TO_PAY';
+  }
+
+  selectPaid(): void {
+    this.selected = 'PAID';
+  }
+
+  /** Completes the container once the load it fired has ended, whatever the load did. */
+  protected async completeAfter(event: Event | InfiniteScrollCustomEvent, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } finally {
+      await (event as InfiniteScrollCustomEvent).target?.complete?.();
+    }
+  }
+
+  /** The details of one instalment: its two route values as text, and nothing else. */
+  protected openDetails(route: string, id: unknown, plotNumber: unknown): void {
+    if (!this.online) return;
+    this.navController
+      .navigateForward([route, { id: String(id), plotNumber: String(plotNumber) }])
+      .catch((error: unknown) => console.log('Could not open ' + route, error));
+  }
+
+  formatValue(value: unknown): string {
+    return moneyText(value);
+  }
+
+  getFormatedDate(date: InstalmentDate | undefined): string {
+    return dateText(date);
+  }
+
+  override ionViewWillLeave(): void {
+    this.financial.unsubscribeFinancialRequests();
+    super.ionViewWillLeave();
+  }
+}
