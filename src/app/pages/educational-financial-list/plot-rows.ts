@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/presence';
 import { educational } from '../../models/zelvor-educational';
 import { appendUnseen } from '../../utils/append-unseen';
 import { InstalmentDate, strictDayFirst } from '../../utils/instalment-dates';
@@ -23,8 +24,6 @@ export interface PlotLists {
   pendingPlots: PlotRow[];
   paidPlots: PlotRow[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The rows of the accounts of one answer, in answer and instalment order; other situations are left out. */
 export function toPlotRows(accounts: readonly unknown[]): PlotRow[] {

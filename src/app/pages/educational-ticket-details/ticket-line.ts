@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/presence';
 import { educational } from '../../models/zelvor-educational';
 
 /** The instalment the bank-slip screen shows: its own fields and its account's id. */
@@ -9,9 +10,6 @@ export interface TicketPlot {
   receivingAccountId: string | null;
   paymentDate: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The instalment asked for, out of the one account that came back: the one of that number, the account's first

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/presence';
 import { languages } from '../../models/zelvor-languages';
 import { appendUnseen } from '../../utils/append-unseen';
 import { InstalmentDate, lenientDate } from '../../utils/instalment-dates';
@@ -19,9 +20,6 @@ export function isPaid(status: unknown): boolean {
   if (typeof status === 'string') return status !== '';
   return status === true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The records of one page: the guardian's batch holds one list (or nothing) per student, in student order;

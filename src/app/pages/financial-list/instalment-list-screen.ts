@@ -5,6 +5,7 @@ import { FinancialService } from '../../services/financial/financial.service';
 import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';
 import { InstalmentDate, dateText } from '../../utils/instalment-dates';
 import { moneyText } from '../../utils/money-text';
+import { isRecord } from '../../utils/presence';
 import { InstalmentScreen } from './instalment-screen';
 import type { InstalmentTab } from './instalment-tabs.component';
 
@@ -15,7 +16,7 @@ export interface GuardianStudent {
 }
 
 function studentsOf(record: unknown): GuardianStudent[] {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return [];
+  if (!isRecord(record)) return [];
   const students = (record as { students?: unknown }).students;
   return Array.isArray(students) ? students.filter((s) => typeof s === 'object' && s !== null) : [];
 }
@@ -53,11 +54,16 @@ export abstract class InstalmentListScreen extends InstalmentScreen implements O
 
   async getScrollHeight(): Promise<void> {
     try {
-      if (!this.content) throw new Error('No content area');
-      this.height = (await this.content.getScrollElement()).scrollHeight;
+      this.height = (await this.scrollElement()).scrollHeight;
     } catch (error) {
       console.log('Could not measure the list area', error);
     }
+  }
+
+  /** The content's scroll element once the content has drawn. */
+  scrollElement(): Promise<HTMLElement> {
+    if (!this.content) return Promise.reject(new Error('No content area'));
+    return this.content.getScrollElement();
   }
 
   async loadResponsibleProfile(): Promise<void> {

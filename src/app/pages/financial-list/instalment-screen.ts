@@ -7,34 +7,24 @@ import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage } from '../base-page/base-page';
 
-/**
- * Base of the four instalment screens: the loading overlay around a task, closed whatever the task does and
- * also when the screen is left, since a cancelled request never settles.
- */
+/** Base of the four instalment screens: the messenger, the translator, and the loading overlay around a task. */
 @Directive()
 export abstract class InstalmentScreen extends BasePage implements OnDestroy {
   protected readonly messenger = inject(MessengerService);
   protected readonly translate = inject(TranslateService);
-  private overlay?: HTMLIonLoadingElement;
+  private loadsInFlight = 0;
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
   }
 
+  /** A task under the loading overlay; a screen left meanwhile closes it, since a cancelled request never settles. */
   protected async underOverlay<T>(task: () => Promise<T>): Promise<T> {
-    let overlay: HTMLIonLoadingElement | undefined;
+    this.loadsInFlight++;
     try {
-      overlay = await this.messenger.showLoading();
-      this.overlay = overlay;
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-    }
-    try {
-      return await task();
+      return await this.messenger.withLoading(task);
     } finally {
-      if (this.overlay === overlay) this.overlay = undefined;
-      await overlay?.dismiss().catch(() => undefined);
+      this.loadsInFlight--;
     }
   }
 
@@ -47,7 +37,10 @@ export abstract class InstalmentScreen extends BasePage implements OnDestroy {
   }
 
   private closeOverlay(): void {
-    void this.overlay?.dismiss().catch(() => undefined);
-    this.overlay = undefined;
+    if (this.loadsInFlight === 0) return;
+    this.messenger
+      .getCurrentLoading()
+      .then((overlay) => overlay?.dismiss())
+      .catch((error: unknown) => console.log('Could not close the loading overlay', error));
   }
 }

@@ -18,5 +18,5 @@ export class TicketBlockComponent {
   /** Offered only with a line to copy. */
   @Input() copyable = false;
 
-  @Output() readonly copy = new EventEmitter<void>();
+  @Output() readonly copyLine = new EventEmitter<void>();
 }

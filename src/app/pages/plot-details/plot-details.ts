@@ -1,9 +1,10 @@
+import { isRecord } from '../../utils/presence';
 import { languages } from '../../models/zelvor-languages';
 import { dateText, lenientDate } from '../../utils/instalment-dates';
 
 /** The instalment to show: one record with a payment code; nothing for no data, a list, or a record without code. */
 export function shownPlot(result: unknown): languages.MobileFinancial | null {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
+  if (!isRecord(result)) return null;
   const plot = result as languages.MobileFinancial;
   return typeof plot.code === 'string' && plot.code !== '' ? plot : null;
 }

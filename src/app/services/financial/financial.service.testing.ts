@@ -1,26 +1,21 @@
-// A typed fake of FinancialService for the screens' tests: every operation a spy with an empty default answer.
-import { vi, type Mock } from 'vitest';
-import type { FinancialService } from './financial.service';
+import { fakeOf } from '../../utils/fake.testing';
+import { FinancialService } from './financial.service';
 
-type Operation =
-  | 'fetchBillingsByResponsible'
-  | 'fetchBillingsByStudent'
-  | 'getEducationalReceivable'
-  | 'fetchTicketInfo'
-  | 'getReceivable'
-  | 'unsubscribeFinancialRequests';
-
-// The list operations are overloaded by road; the fake takes any of their arguments and answers either way.
-type Loose<F> = F extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : never;
-export type FinancialServiceFake = { [K in Operation]: Loose<FinancialService[K]> };
-
-export function createFinancialServiceFake(): FinancialServiceFake {
-  return {
-    fetchBillingsByResponsible: vi.fn().mockResolvedValue([]),
-    fetchBillingsByStudent: vi.fn().mockResolvedValue([]),
-    getEducationalReceivable: vi.fn<FinancialService['getEducationalReceivable']>().mockResolvedValue(null),
-    fetchTicketInfo: vi.fn<FinancialService['fetchTicketInfo']>().mockResolvedValue(null),
-    getReceivable: vi.fn<FinancialService['getReceivable']>().mockResolvedValue(null),
-    unsubscribeFinancialRequests: vi.fn<FinancialService['unsubscribeFinancialRequests']>(),
-  };
+/** Every list answers an empty page, one instalment and its line nothing. */
+export function createFinancialServiceFake() {
+  return fakeOf<FinancialService>({
+    // Overloaded by road: the fake answers the educational way until a test says otherwise.
+    fetchBillingsByResponsible: (() => Promise.resolve([])) as FinancialService['fetchBillingsByResponsible'],
+    fetchBillingsByStudent: (() => Promise.resolve([])) as FinancialService['fetchBillingsByStudent'],
+    fetchEducationalBillingsByResponsible: () => Promise.resolve([]),
+    fetchEducationalBillingsByStudent: () => Promise.resolve([]),
+    getEducationalReceivable: () => Promise.resolve(null),
+    fetchTicketInfo: () => Promise.resolve(null),
+    fetchLanguagesBillingsByResponsible: () => [],
+    fetchLanguagesBillingsByStudent: () => Promise.resolve(null),
+    getReceivable: () => Promise.resolve(null),
+    unsubscribeFinancialRequests: () => undefined,
+  });
 }
+
+export type FinancialServiceFake = ReturnType<typeof createFinancialServiceFake>;
