@@ -24,9 +24,9 @@ async function open(
   answers: Answer[],
   params: Record<string, string> = { userType: 'responsible', userId: '12', studentId: '34' },
 ) {
-  vi.spyOn(EducationalFinancialListPage.prototype, 'scrollElement').mockResolvedValue({
-    scrollHeight: 500,
-  } as HTMLElement);
+  vi.spyOn(EducationalFinancialListPage.prototype, 'scrollElement').mockResolvedValue(
+    Object.defineProperty(document.createElement('div'), 'scrollHeight', { value: 500 }),
+  );
   const financial = createFinancialServiceFake();
   const queue = [...answers];
   const next = () => (queue.shift() ?? (() => Promise.resolve([])))();

@@ -19,7 +19,9 @@ const record = (id: number, plotNumber: number, status: unknown) => ({
 type Page = Record<number, unknown[] | null>;
 
 async function open(options: { student?: boolean; guardian?: () => Promise<unknown>; pages?: Record<number, Page> }) {
-  vi.spyOn(FinancialListPage.prototype, 'scrollElement').mockResolvedValue({ scrollHeight: 500 } as HTMLElement);
+  vi.spyOn(FinancialListPage.prototype, 'scrollElement').mockResolvedValue(
+    Object.defineProperty(document.createElement('div'), 'scrollHeight', { value: 500 }),
+  );
   const financial = createFinancialServiceFake();
   const pages = options.pages ?? {};
   const answer = (id: unknown, page: unknown) => {

@@ -52,9 +52,13 @@ export abstract class InstalmentListScreen extends InstalmentScreen implements O
   /** The guardian's record, whose students the screen keeps. */
   protected abstract fetchResponsibleRecord(): Promise<unknown>;
 
+  /** Measures the list area; it also becomes reachable by keyboard, since its rows may hold nothing focusable. */
   async getScrollHeight(): Promise<void> {
     try {
-      this.height = (await this.scrollElement()).scrollHeight;
+      const scroller = await this.scrollElement();
+      this.height = scroller.scrollHeight;
+      scroller.tabIndex = 0;
+      scroller.setAttribute('aria-label', this.translate.instant('FINANCIAL'));
     } catch (error) {
       console.log('Could not measure the list area', error);
     }
