@@ -38,8 +38,8 @@ export function usedKeys(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 182 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(182);
+  it('hold the same 183 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(183);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
   });
 
