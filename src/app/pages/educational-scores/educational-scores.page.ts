@@ -10,6 +10,7 @@ import { NetworkService } from '../../services/device/network.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
+import { throwError } from '../../utils/throw-error';
 import { BasePage } from '../base-page/base-page';
 import {
   Blocks,
@@ -17,6 +18,7 @@ import {
   formatDisciplinesByModule,
   moduleDisciplines,
   partialScoreParams,
+  registrationSearchIsSafe,
   registrationWithDisciplines,
   titleKey,
   visibleBlocks,
@@ -26,6 +28,9 @@ const TEXT_KEYS = ['SCORES', 'FREQUENCE', 'NO_MISSED_CLASES_FOUND', 'NO_SCORES_F
 
 /** A back press cancels the group "student"; the screen wants to hear of it, to end its overlay and skeleton. */
 const NOTIFY_CANCEL = { notifyCancel: true };
+
+/** Above the root's handler, which goes back one screen once this one has cancelled. */
+const BACK_PRIORITY = 101;
 
 /**
  * The report card of the selected registration, as scores or as missed classes: the registration,
@@ -62,10 +67,12 @@ export class EducationalScoresPage extends BasePage implements OnInit {
       .get(TEXT_KEYS)
       .pipe(takeUntil(this.destroyed$))
       .subscribe((texts: Record<string, string>) => (this.messages = texts));
-    // Every press while the screen lives, whichever screen is shown: the root still takes the press.
-    inject(Platform)
-      .backButton.pipe(takeUntil(this.destroyed$))
-      .subscribe(() => this.student.cancelRequests());
+    // Every press while the screen lives, whichever screen is shown; the press then goes on to the root.
+    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, (processNextHandler) => {
+      this.student.cancelRequests();
+      processNextHandler?.();
+    });
+    this.destroyed$.subscribe(() => backButton.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -106,35 +113,30 @@ export class EducationalScoresPage extends BasePage implements OnInit {
   };
 
   /** The empty panel's UPDATE: the report cards again, for the registration already held. */
-  async refresh(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-    }
-    void this.fetchScores(overlay);
+  refresh(): void {
+    void this.messenger.withLoading(() => this.fetchScores());
   }
 
+  /** The registration under the overlay; a failure leaves none held, and the load goes on. */
   async fetchRegistration(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      this.registration = await this.student.fetchSingleRegistration(
-        this.studentId,
-        this.stageId,
-        this.classId,
-        this.freeClassId,
-        NOTIFY_CANCEL,
-      );
+      this.registration = await this.messenger.withLoading(() => {
+        throwError(
+          !registrationSearchIsSafe(this.studentId, this.stageId, this.classId, this.freeClassId),
+          'An id of the route cannot go into the registration search',
+        );
+        return this.student.fetchSingleRegistration(
+          this.studentId,
+          this.stageId,
+          this.classId,
+          this.freeClassId,
+          NOTIFY_CANCEL,
+        );
+      });
     } catch (error) {
       if (isRequestCancelled(error)) throw error;
       console.log('Could not load the registration', error);
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 
@@ -150,17 +152,12 @@ export class EducationalScoresPage extends BasePage implements OnInit {
   }
 
   /** The report cards of the held registration, all asked together; the first failure decides. */
-  async fetchScores(overlay?: HTMLIonLoadingElement): Promise<void> {
-    const end = async () => {
-      await overlay?.dismiss().catch(() => undefined);
-      this.loading = false;
-    };
-    if (!this.registration) {
-      void this.messenger.showErrorToast();
-      await end();
-      return;
-    }
+  async fetchScores(): Promise<void> {
     try {
+      if (!this.registration) {
+        void this.messenger.showErrorToast();
+        return;
+      }
       const pending = this.student.fetchScores(
         this.studentId,
         this.classId,
@@ -172,12 +169,12 @@ export class EducationalScoresPage extends BasePage implements OnInit {
       const kept = answers.filter((answer): answer is educational.ReportCard => !!answer);
       if (kept.length > 0) this.mountScores(kept);
       else void this.messenger.showToast(this.messages[emptyResultKey(this.session)] ?? '');
-      await end();
     } catch (error) {
-      await end();
       if (isRequestCancelled(error)) return;
       console.log('Could not load the report card', error);
       void this.messenger.showErrorToast();
+    } finally {
+      this.loading = false;
     }
   }
 

@@ -2,6 +2,23 @@ import type { DisciplineEntry, DrillDown, ModuleEntry, ModuleMap } from '../../c
 import type { educational } from '../../models/zelvor-educational';
 import { isParamSet } from '../../utils/page-params';
 
+const DIGITS = /^\d+$/;
+
+/**
+ * Whether the registration search may carry these ids: the student's always, the others when set, each
+ * digits only. Anything else would be written into the search text, so the screen sends nothing.
+ */
+export function registrationSearchIsSafe(
+  studentId: string | undefined,
+  stageId: string | undefined,
+  classId: string | undefined,
+  freeClassId: string | undefined,
+): boolean {
+  return (
+    DIGITS.test(studentId ?? '') && [stageId, classId, freeClassId].every((id) => !isParamSet(id) || DIGITS.test(id!))
+  );
+}
+
 /** A modular course: the home screen sends the course's own flag, and only its exact "Sim" counts. */
 export function isModular(modular: string | null | undefined): boolean {
   return modular === 'Sim';

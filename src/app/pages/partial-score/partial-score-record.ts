@@ -1,5 +1,10 @@
 import type { educational } from '../../models/zelvor-educational';
 
+/** The period goes into the search text ("Periodo=1"): only digits are sent. */
+export function periodIsSafe(period: string | null | undefined): period is string {
+  return /^\d+$/.test(period ?? '');
+}
+
 /** What the screen shows of one discipline in one period. */
 export interface PartialScoreRecord {
   discipline: string;

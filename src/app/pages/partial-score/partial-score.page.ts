@@ -8,7 +8,8 @@ import { EducationalStudentService } from '../../services/educational-student/ed
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { BasePage } from '../base-page/base-page';
-import { PartialScoreRecord, formatResult } from './partial-score-record';
+import { throwError } from '../../utils/throw-error';
+import { PartialScoreRecord, formatResult, periodIsSafe } from './partial-score-record';
 
 const NO_PARTIAL_SCORES_KEY = 'NO_PARTIAL_SCORES_FOUND';
 
@@ -49,24 +50,22 @@ export class PartialScorePage extends BasePage implements OnInit {
   }
 
   async fetchPartialScores(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      const answer = await this.student.fetchPartialScores(
-        this.stageId,
-        this.classId,
-        this.studentId,
-        this.period,
-        this.freeClassId,
-      );
+      const answer = await this.messenger.withLoading(() => {
+        throwError(!periodIsSafe(this.period), 'The period of the route cannot go into the search');
+        return this.student.fetchPartialScores(
+          this.stageId,
+          this.classId,
+          this.studentId,
+          this.period,
+          this.freeClassId,
+        );
+      });
       if (answer) this.partialScore = this.formatResult(answer);
       else void this.messenger.showToast(this.messages || this.translate.instant(NO_PARTIAL_SCORES_KEY));
     } catch (error) {
       console.log('Could not load the partial scores', error);
       void this.messenger.showErrorToast();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 
