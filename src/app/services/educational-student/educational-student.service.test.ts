@@ -579,6 +579,22 @@ describe('EducationalStudentService', () => {
       (s) => s.fetchSingleRegistration('5', '3', '31', '0', { notifyCancel: true }),
       'GetMatriculas',
     ],
+    ['fetchEvaluationSystem', (s) => s.fetchEvaluationSystem('31', { notifyCancel: true }), 'GetSistemaAvaliacao'],
+    [
+      'fetchScores of a class',
+      (s) => s.fetchScores('5', '31', '0', [], { notifyCancel: true }) as Promise<unknown>,
+      'GetBoletim',
+    ],
+    [
+      'fetchScores of a free-class discipline',
+      (s) =>
+        (
+          s.fetchScores('5', '0', '9', [new educational.MobileDiscipline('31', 'Robótica', '0')], {
+            notifyCancel: true,
+          }) as Promise<unknown>[]
+        )[0],
+      'GetBoletimAulasLivres',
+    ],
   ])('%s tells a caller that asks of its cancellation', async (_name, call, method) => {
     const pending = call(service);
     expectPost(method);
