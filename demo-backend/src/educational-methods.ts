@@ -2,6 +2,7 @@
 import { type DemoUser, mayReadStudent } from './directory';
 import type { EduContext, EduMethod, Fields, ParamType } from './educational';
 import { NOTIFICATION_OPTIONS_METHODS } from './notification-options';
+import { CHAT_METHODS } from './chat';
 import { hasEducationalWire, isBase64 } from './wire';
 
 const TOKEN_FIELDS = ['nCodigoCliente', 'sToken'];
@@ -326,4 +327,5 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
     },
   },
   ...NOTIFICATION_OPTIONS_METHODS,
+  ...CHAT_METHODS,
 };

@@ -29,8 +29,8 @@ export interface EduMethod {
   checksToken: boolean;
   /** Dated answers: the fields of the asked range, and the records (with their date element) it keeps. */
   dated?: { from: string; to: string; records: [string, string][] };
-  /** The key of the fixture `<Method>.<key>` that answers. */
-  answer(ctx: EduContext): string;
+  /** The key of the fixture `<Method>.<key>` that answers, or an answer built from the fixtures (`{ xml }`). */
+  answer(ctx: EduContext): string | { xml: string };
   /** Answers that carry what earlier calls wrote: the fixture's text with the stored values put in. */
   rewrite?(answer: string, ctx: EduContext): string;
 }
@@ -131,7 +131,10 @@ export class EducationalService {
       profiles: this.profiles,
     };
     const key = def.answer(ctx);
-    let answer = this.profiles.educationalAnswer(school, method, key, educationalWire(`${method}.${key}`));
+    let answer =
+      typeof key === 'string'
+        ? this.profiles.educationalAnswer(school, method, key, educationalWire(`${method}.${key}`))
+        : key.xml;
     if (def.rewrite) answer = def.rewrite(answer, ctx);
     if (def.dated) {
       const range = { from: parseDay(fields.get(def.dated.from)), to: parseDay(fields.get(def.dated.to)) };

@@ -2,6 +2,7 @@
 import { type DemoSchool, type DemoUserType, findUser, mayReadStudent, schoolByDomain } from './directory';
 import { type LangContext, type LangResult, type LangRoute, field, idText } from './languages';
 import { NOTIFICATION_OPTIONS_ROUTES } from './notification-options';
+import { CHAT_ROUTES } from './chat';
 import { hasLanguagesWire, isBase64 } from './wire';
 
 /** The fixture `<resource>.<key>` when it exists, else the resource's "not found" answer. */
@@ -126,4 +127,5 @@ export const LANGUAGES_ROUTES: LangRoute[] = [
   { method: 'POST', resource: 'lessons', guard: 'api_key', handle: lessons, dated: 'class_date' },
   { method: 'POST', resource: 'scores', guard: 'api_key', handle: scores },
   ...NOTIFICATION_OPTIONS_ROUTES,
+  ...CHAT_ROUTES,
 ];

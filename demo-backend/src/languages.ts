@@ -19,7 +19,8 @@ export interface LangContext {
   profiles: ProfileStore;
 }
 
-export type LangResult = string | { wire: string; status: number };
+/** A fixture key, a fixture with its status, or an answer built from the fixtures (`{ body }`). */
+export type LangResult = string | { wire: string; status: number } | { body: unknown };
 
 export interface LangRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -35,7 +36,11 @@ export interface LangRoute {
 }
 
 const wire = (result: LangResult): Answer =>
-  typeof result === 'string' ? json(languagesWire(result)) : json(languagesWire(result.wire), result.status);
+  typeof result === 'string'
+    ? json(languagesWire(result))
+    : 'body' in result
+      ? json(JSON.stringify(result.body))
+      : json(languagesWire(result.wire), result.status);
 
 export class LanguagesService {
   private readonly profiles = new ProfileStore();
