@@ -143,11 +143,11 @@ describe('educational handouts and threads', () => {
   });
 
   test('a thread of another family is not found', async () => {
-    const JOSE = '2A6D8E14-7B3C-4F91-8D2E-5C6B7A809102'; // guardian 102 of student 7
-    const thread = (await edu('GetMensagemRespostasAPP', '2A6D8E14-7B3C-4F91-8D2E-5C6B7A809102', [
-      ['nMensagemID', '801'],
-    ])) as { wsMensagemAPP: Record<string, string>[] };
-    assert.notEqual(thread.wsMensagemAPP[0]['RetornoOperacao'], undefined);
+    const jose = '2A6D8E14-7B3C-4F91-8D2E-5C6B7A809102'; // guardian 102 of student 7
+    const thread = (await edu('GetMensagemRespostasAPP', jose, [['nMensagemID', '801']])) as {
+      wsMensagemAPP: Record<string, string>[];
+    };
+    assert.equal(thread.wsMensagemAPP[0]['RetornoOperacao'], '04 - Nenhum registro encontrado.');
   });
 });
 

@@ -1,10 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ChatHomePage } from './chat-home.page';
+import { HubDatePipe } from './hub-date.pipe';
 
 @NgModule({
-  declarations: [ChatHomePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: ChatHomePage }])],
+  declarations: [ChatHomePage, HubDatePipe],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: ChatHomePage }]),
+  ],
 })
 export class ChatHomePageModule {}

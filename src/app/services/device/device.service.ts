@@ -25,6 +25,8 @@ export abstract class DeviceService {
   abstract hideSplash(): Promise<void>;
   /** The status bar never overlays the app; default style on iOS, light text on a dark bar elsewhere. */
   abstract styleStatusBar(): Promise<void>;
+  /** Opens an address outside the app, which stays on its screen. */
+  abstract openExternal(url: string): void;
 }
 
 export class NativeDeviceService extends DeviceService {
@@ -73,6 +75,11 @@ export class NativeDeviceService extends DeviceService {
       console.log('Could not style the status bar', error);
     }
   }
+
+  /** Capacitor hands a navigation to another host to the system browser and keeps the app where it is. */
+  openExternal(url: string): void {
+    window.location.assign(url);
+  }
 }
 
 /** Name of the window event by which the browser build reports an exit request. */
@@ -100,5 +107,10 @@ export class BrowserDeviceService extends DeviceService {
 
   styleStatusBar(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /** A new tab that cannot reach back into the app. */
+  openExternal(url: string): void {
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { outsideAddress, withoutRemoteContent } from './handout-body';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+describe('withoutRemoteContent', () => {
+  it.each([
+    ['keeps text and markup', '<p>Reunião às <b>19h</b></p>', '<p>Reunião às <b>19h</b></p>'],
+    ['drops an image from an address', '<p>a</p><img src="https://rastreio.example.com/p.png" alt="p">', '<p>a</p>'],
+    ['drops a relative image', '<img src="x">', ''],
+    ['keeps a base64 image', `<img src="${PNG}" alt="logo">`, `<img src="${PNG}" alt="logo">`],
+    [
+      'drops the srcset of a kept image',
+      `<img src="${PNG}" srcset="https://a.example/p.png 2x">`,
+      `<img src="${PNG}">`,
+    ],
+    [
+      'drops the source of a video and its poster',
+      '<video src="https://a.example/v.mp4" poster="https://a.example/p.png"></video>',
+      '<video></video>',
+    ],
+    [
+      'keeps a link',
+      '<a href="https://galeria.example.org/x">fotos</a>',
+      '<a href="https://galeria.example.org/x">fotos</a>',
+    ],
+    ['an empty body', null, ''],
+  ])('%s', (_name, html, expected) => expect(withoutRemoteContent(html)).toBe(expected));
+});
+
+describe('outsideAddress', () => {
+  const base = 'http://127.0.0.1:9250/chat';
+  it.each([
+    ['https://galeria.example.org/x', 'https://galeria.example.org/x'],
+    ['mailto:secretaria@escola.example', 'mailto:secretaria@escola.example'],
+    ['/home', null],
+    ['http://127.0.0.1:9250/home', null],
+    ['unsafe:javascript:alert(1)', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>', null],
+    ['', null],
+    [null, null],
+  ])('of %j is %j', (href, address) => expect(outsideAddress(href, base)).toBe(address));
+});
