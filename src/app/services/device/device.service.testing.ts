@@ -10,6 +10,7 @@ export function createDeviceServiceFake(isDevice = false) {
       exitApp: () => undefined,
       hideSplash: () => Promise.resolve(),
       styleStatusBar: () => Promise.resolve(),
+      openExternal: () => undefined,
     },
     { isDevice },
   );
