@@ -50,6 +50,7 @@ export class ChatHomePage extends BasePage implements OnInit {
   private readonly translate = inject(TranslateService);
   // Ids already listed, so that a page joins its list without a pass over the earlier rows.
   private readonly seen: Record<HubTab, Set<string>> = { HANDOUTS: new Set(), MESSAGES: new Set() };
+  private routeType?: string | null;
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
@@ -194,7 +195,12 @@ export class ChatHomePage extends BasePage implements OnInit {
     }
   }
 
+  // The outlet hands the same parameters again when the screen is shown again: only a new `type` moves the tab.
   private readType(params: ParamMap | undefined): void {
-    if (params) this.selected = selectedTab(params.get('type'));
+    if (!params) return;
+    const type = params.get('type');
+    if (this.routeType !== undefined && type === this.routeType) return;
+    this.routeType = type;
+    this.selected = selectedTab(type);
   }
 }

@@ -13,7 +13,7 @@ import { PersistenceService, ServerType } from '../../../services/persistence/pe
 import { ThemableService } from '../../../services/themable/themable.service';
 import { BasePage } from '../../base-page/base-page';
 import { ChatItem, isMessageOwner, outgoingReply, setFotoMsgInicial, withReply } from './chat-rules';
-import { outsideAddress, withoutRemoteContent } from './handout-body';
+import { outsideAddress, withoutHandlerAttributes, withoutRemoteContent } from './handout-body';
 
 export type ChatType = 'HANDOUT' | 'MESSAGE';
 
@@ -138,7 +138,9 @@ export class ChatPage extends BasePage implements OnInit {
       if (record instanceof ComunicadoAPP)
         this.bodies.set(
           record,
-          withoutRemoteContent(this.sanitizer.sanitize(SecurityContext.HTML, record.descricao ?? '')),
+          withoutRemoteContent(
+            this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlerAttributes(record.descricao ?? '')),
+          ),
         );
       this.messages.push(record);
     } catch (error) {

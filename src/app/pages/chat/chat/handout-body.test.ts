@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outsideAddress, withoutRemoteContent } from './handout-body';
+import { outsideAddress, withoutHandlerAttributes, withoutRemoteContent } from './handout-body';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -41,4 +41,26 @@ describe('outsideAddress', () => {
     ['', null],
     [null, null],
   ])('of %j is %j', (href, address) => expect(outsideAddress(href, base)).toBe(address));
+});
+
+describe('withoutHandlerAttributes', () => {
+  it.each([
+    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src=x onerror=alert(1)>', '<img src=x>'],
+    ['<img/onerror=alert(1) src=x>', '<img src=x>'],
+    ['<img src="x"onerror=alert(1)>', '<img src="x">'],
+    ['<IMG SRC=x ONERROR="a()" >', '<IMG SRC=x >'],
+    ['<p onclick=\'a("x>")\' class="c">x</p>', '<p class="c">x</p>'],
+    [
+      '<a href="https://e.example/?on=1" title="once upon">on and on</a>',
+      '<a href="https://e.example/?on=1" title="once upon">on and on</a>',
+    ],
+    ['<svg><animate onbegin=alert(1) /></svg>', '<svg><animate /></svg>'],
+    ['<br/>', '<br/>'],
+    ['a < b and c<d', 'a < b and c<d'],
+    ['<!-- <img onerror=x> -->', '<!-- <img onerror=x> -->'],
+    ['<details open ontoggle=alert(1)>', '<details open>'],
+    ['<img src=x onerror', '<img src=x'],
+    ['trailing <', 'trailing <'],
+  ])('%j gives %j', (html, expected) => expect(withoutHandlerAttributes(html)).toBe(expected));
 });
