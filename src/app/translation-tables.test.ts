@@ -38,8 +38,8 @@ export function usedKeys(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 183 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(183);
+  it('hold the same 186 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(186);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
   });
 
