@@ -54,8 +54,10 @@ export class GateRegistryPage extends BasePage implements OnInit {
     const stale = () => !isShownMonth(asked, { month: this.currentMonth, year: this.currentYear });
     try {
       const answer = await this.student.fetchGateRegistries(this.studentId, this.startDate, this.endDate);
-      if (!stale() && Array.isArray(answer) && answer.length > 0) {
-        this.data = answer;
+      // A record the converter refused has no row to draw.
+      const rows = Array.isArray(answer) ? answer.filter((row) => row !== null) : [];
+      if (!stale() && rows.length > 0) {
+        this.data = rows;
         // The bench times the drawing of the rows from here (npm run bench).
         performance.mark(GATE_ROWS_MARK);
       }

@@ -84,5 +84,4 @@ export function isRequestCancelled(e: unknown): e is RequestCancelledError {
 }
 
 /** A back end's answer as the gateway completes with it; the calling service narrows it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Answer = any;
+export type Answer = unknown;

@@ -18,7 +18,7 @@ export interface OutgoingReply {
 }
 
 /** One page as a back end gives it: a list, one record, or nothing. */
-export type Page<T> = T[] | T | null;
+export type Page<T> = (T | null)[] | T | null;
 
 // A record that the converter turned into nothing comes back from the resolver as an empty copy.
 function modelOrNull<T>(value: T | null | undefined): T | null {
@@ -52,7 +52,7 @@ export class ChatService {
     call?: CallOptions,
   ): Promise<Page<ComunicadoAPP>> {
     if (serverType === EDUCATIONAL_USER_VALUE) {
-      const answer: unknown = await this.api.post(
+      const answer = await this.api.post(
         REQUESTS_TYPES.student,
         'GetComunicadosAPP',
         { sParametrosBusca: this.getParametrosBuscaComunicados(studentId, guardianId), nNumeroPagina: page },
@@ -70,7 +70,7 @@ export class ChatService {
         ['nNumeroPagina', page],
         ['situacao', 0],
       ]);
-      const answer: unknown = await this.api.getWithParams('api/comunicados', query);
+      const answer = await this.api.getWithParams('api/comunicados', query);
       return resolver(this, answer, this.converter.convertComunicadosToMobile);
     }
     return null;
@@ -99,7 +99,7 @@ export class ChatService {
       ]);
       answer = await this.api.getWithParams('api/comunicado', query);
     }
-    return modelOrNull<ComunicadoAPP>(await resolver(this, answer, this.converter.convertComunicadoToMobile));
+    return modelOrNull<ComunicadoAPP>(await resolver(this, answer, this.converter.convertComunicadoToMobile, true));
   }
 
   async getMensagens(
@@ -110,7 +110,7 @@ export class ChatService {
     call?: CallOptions,
   ): Promise<Page<MensagemAPP>> {
     if (serverType === EDUCATIONAL_USER_VALUE) {
-      const answer: unknown = await this.api.post(
+      const answer = await this.api.post(
         REQUESTS_TYPES.messages,
         'GetMensagensAPP',
         { nAlunoID: studentId, nResponsavelID: guardianId, nNumeroPagina: page },
@@ -127,7 +127,7 @@ export class ChatService {
         ['responsavelid', guardianId],
         ['nNumeroPagina', page],
       ]);
-      const answer: unknown = await this.api.getWithParams('api/trocaMensagens', query);
+      const answer = await this.api.getWithParams('api/trocaMensagens', query);
       return resolver(this, answer, this.converter.convertMessagesToMobile);
     }
     return null;
@@ -146,7 +146,7 @@ export class ChatService {
       // Capital T: the read of one thread; the reply is posted to the same name in lower case.
       answer = await this.api.getWithParams('api/TrocaMensagemRespostas', queryText([['TrocaMensagemID', threadId]]));
     }
-    return modelOrNull<MensagemRespostaAPP>(await resolver(this, answer, this.converter.convertMessageToMobile));
+    return modelOrNull<MensagemRespostaAPP>(await resolver(this, answer, this.converter.convertMessageToMobile, true));
   }
 
   async enviaMensagem(serverType: string | null, reply: OutgoingReply): Promise<RespostaAPP | null> {
@@ -173,7 +173,7 @@ export class ChatService {
         Mensagem: reply.Mensagem,
       });
     }
-    return modelOrNull<RespostaAPP>(await resolver(this, answer, this.converter.convertMensagemRespostaToMobile));
+    return modelOrNull<RespostaAPP>(await resolver(this, answer, this.converter.convertMensagemRespostaToMobile, true));
   }
 
   /** The educational handout search text of a student and a guardian. */

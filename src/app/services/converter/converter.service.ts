@@ -11,6 +11,16 @@ import { isRecord } from '../../utils/presence';
 
 type Target<R> = (record: unknown) => R;
 
+/**
+ * A converter of both back ends, with a typed face for each: `educational` and `languages` convert only
+ * while their own back end is the current one (null otherwise), so a one-back-end service gets its own
+ * model type.
+ */
+export type Dispatched<E, L> = Target<E | L | null> & {
+  readonly educational: Target<E | null>;
+  readonly languages: Target<L | null>;
+};
+
 /** The educational sign-in's user: its id and token. */
 export interface EducationalUser {
   id: unknown;
@@ -123,15 +133,17 @@ export class ConverterService {
    * A converter that hands the record, as it arrived, to the target of the current back end and returns
    * what it built. A back end without a target, or no back end, gives null without calling either.
    */
-  private dispatch<E, L>(educationalTarget: Target<E> | null, languagesTarget: Target<L> | null): Target<E | L | null> {
-    return (record: unknown) => {
-      if (this.serverType === EDUCATIONAL_USER_VALUE) {
-        return educationalTarget ? educationalTarget(record) : null;
-      }
-      if (this.serverType === LANGUAGES_USER_VALUE) {
-        return languagesTarget ? languagesTarget(record) : null;
-      }
-      return null;
-    };
+  private dispatch<E = never, L = never>(
+    educationalTarget: Target<E> | null,
+    languagesTarget: Target<L> | null,
+  ): Dispatched<E, L> {
+    const only =
+      <R>(serverType: ServerType, target: Target<R> | null): Target<R | null> =>
+      (record: unknown) =>
+        this.serverType === serverType && target ? target(record) : null;
+    const educational = only(EDUCATIONAL_USER_VALUE, educationalTarget);
+    const languages = only(LANGUAGES_USER_VALUE, languagesTarget);
+    const either = (record: unknown) => educational(record) ?? languages(record);
+    return Object.assign(either, { educational, languages });
   }
 }

@@ -20,7 +20,7 @@ export class EducationalAuthService {
    * failed operation). A failure of the request passes through.
    */
   async fetchUnitInfo(customerCode: string | number | null): Promise<StoredTheme | null> {
-    const answer: unknown = await this.api.post(
+    const answer = await this.api.post(
       REQUESTS_TYPES.auth,
       'GetConfiguracaoApp',
       { nCodigoCliente: customerCode, sToken: this.token },

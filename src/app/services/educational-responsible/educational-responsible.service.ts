@@ -5,7 +5,13 @@ import { throwError } from '../../utils/throw-error';
 import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
-import { OneOrMany, WireRecord, isNothing, updateRefusal } from '../educational-student/educational-student.service';
+import {
+  OneOrMany,
+  WireRecord,
+  isNothing,
+  readerAnswer,
+  updateRefusal,
+} from '../educational-student/educational-student.service';
 import { UnsafeSearchValueError, WireArg, searchPair } from '../../utils/search-text';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
 import { resolver } from '../resolver/resolver';
@@ -44,12 +50,12 @@ export class EducationalResponsibleService {
       false,
       call,
     );
-    return resolver(this, answer, this.converter.convertResponsibleToMobile);
+    return resolver(this, answer, this.converter.convertResponsibleToMobile.educational);
   };
 
   /** Saves the profile; fails with the back end's text when its answer reports a refusal. */
   async update(profile: unknown): Promise<null> {
-    const record = this.converter.convertResponsibleToApi(profile);
+    const record = this.converter.convertResponsibleToApi.educational(profile);
     const answer = await this.api.postText(GROUP, 'UpdateResponsaveis', record ?? {});
     const refusal = updateRefusal(answer);
     throwError(refusal !== null, refusal);
@@ -58,29 +64,33 @@ export class EducationalResponsibleService {
 
   /** Completes with the reader's record or records; cancelled with the group "student". */
   uploadImage(id: WireArg, imageData: string): Promise<OneOrMany<WireRecord>> {
-    return this.api.post(
-      REQUESTS_TYPES.student,
-      'UpdateImageApp',
-      { nAlunoID: '0', nResponsavelID: id, sFoto: imageData },
-      ...PHOTO_TAGS,
-    );
+    return this.api
+      .post(
+        REQUESTS_TYPES.student,
+        'UpdateImageApp',
+        { nAlunoID: '0', nResponsavelID: id, sFoto: imageData },
+        ...PHOTO_TAGS,
+      )
+      .then(readerAnswer);
   }
 
   /** Every record converted: one photo, a list of photos for several records, nothing when refused. */
   async fetchImage(id: WireArg): Promise<OneOrMany<educational.MobilePhoto>> {
     const answer = await this.api.post(GROUP, 'GetImageApp', { nResponsavelID: id, nAlunoID: '0' }, ...PHOTO_TAGS);
-    return resolver(this, answer, this.converter.convertImageToMobile);
+    return resolver(this, answer, this.converter.convertImageToMobile.educational);
   }
 
   /** Fails with the standard error for an empty password (sending nothing) and for a refused change. */
   async updatePassword(id: WireArg, newPassword: string | null | undefined): Promise<OneOrMany<WireRecord>> {
     throwError(!newPassword, this.standardError());
-    const result = await this.api.post(
-      GROUP,
-      'UpdateSenhaPortal',
-      { nAlunoID: '0', nResponsavelID: id, sNovaSenha: newPassword },
-      'ArrayOfWsAtualizaSenhaAlunoResponsavel',
-      'wsAtualizaSenhaAlunoResponsavel',
+    const result = readerAnswer(
+      await this.api.post(
+        GROUP,
+        'UpdateSenhaPortal',
+        { nAlunoID: '0', nResponsavelID: id, sNovaSenha: newPassword },
+        'ArrayOfWsAtualizaSenhaAlunoResponsavel',
+        'wsAtualizaSenhaAlunoResponsavel',
+      ),
     );
     throwError(isNothing(result), this.standardError());
     return result;

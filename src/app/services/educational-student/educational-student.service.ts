@@ -7,7 +7,8 @@ import type { CallOptions } from '../api/api.service';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { ConverterService } from '../converter/converter.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
-import { resolver } from '../resolver/resolver';
+import { resolveList, resolver } from '../resolver/resolver';
+import { isRecord } from '../../utils/presence';
 import { SUCCESS_TEXT, findOperationResult } from '../xml-json-converter/xml-reader';
 import { UnsafeSearchValueError, WireArg, registrationSearch, searchPair } from '../../utils/search-text';
 
@@ -16,6 +17,12 @@ export type OneOrMany<T> = T | (T | null)[] | null;
 
 /** The reader's item record, unconverted. */
 export type WireRecord = Record<string, unknown>;
+
+/** The gateway's answer read as the XML reader's shape: a record, a list of records, or nothing. */
+export function readerAnswer(answer: unknown): OneOrMany<WireRecord> {
+  if (Array.isArray(answer)) return answer.map((entry: unknown) => (isRecord(entry) ? entry : null));
+  return isRecord(answer) ? answer : null;
+}
 
 const GROUP = REQUESTS_TYPES.student;
 const PHOTO_TAGS = ['ArrayOfWsFotoApp', 'wsFotoApp'] as const;
@@ -54,7 +61,9 @@ export class EducationalStudentService {
   private readonly translate = inject(TranslateService);
 
   readonly fetchStudent = (id: WireArg, call?: CallOptions): Promise<educational.MobileStudent | null> =>
-    this.guard(async () => resolver(this, await this.postStudent(id, call), this.converter.convertStudentToMobile));
+    this.guard(async () =>
+      resolver(this, await this.postStudent(id, call), this.converter.convertStudentToMobile.educational, true),
+    );
 
   /** The student with `registrations`; nothing when the student record is refused or absent. */
   readonly fetchEducationalStudent = (id: WireArg, call?: CallOptions): Promise<educational.MobileStudent | null> =>
@@ -62,7 +71,7 @@ export class EducationalStudentService {
       const answer = await this.postStudent(id, call);
       const record = Array.isArray(answer) ? answer[0] : answer;
       if (!record) return null;
-      const student = this.converter.convertStudentToMobile(record) as educational.MobileStudent | null;
+      const student = this.converter.convertStudentToMobile.educational(record) as educational.MobileStudent | null;
       if (!student) return null;
       student.registrations = await this.fetchRegistrations(id, undefined, undefined, undefined, call);
       return student;
@@ -86,7 +95,7 @@ export class EducationalStudentService {
         true,
         call,
       );
-      return (await resolver(this, answer, this.converter.convertRegistrationToMobile)) ?? [];
+      return (await resolveList(this, answer, this.converter.convertRegistrationToMobile.educational)) ?? [];
     });
 
   /** One registration (an empty record when the converter refuses it), a list for several, or nothing. */
@@ -107,7 +116,7 @@ export class EducationalStudentService {
         false,
         call,
       );
-      return resolver(this, answer, this.converter.convertRegistrationToMobile);
+      return resolver(this, answer, this.converter.convertRegistrationToMobile.educational);
     });
 
   /** The photo of the first record. */
@@ -120,7 +129,7 @@ export class EducationalStudentService {
       false,
       call,
     );
-    return resolver(this, answer, this.converter.convertImageToMobile, true);
+    return resolver(this, answer, this.converter.convertImageToMobile.educational, true);
   };
 
   /** The course; its id goes in unchecked ("CursoID=null" before a course is chosen). */
@@ -135,7 +144,7 @@ export class EducationalStudentService {
         false,
         call,
       );
-      return resolver(this, answer, this.converter.convertStageToMobile);
+      return resolver(this, answer, this.converter.convertStageToMobile.educational);
     });
 
   async fetchEvaluationSystem(classId: WireArg, call?: CallOptions): Promise<OneOrMany<educational.EvaluationSystem>> {
@@ -172,7 +181,7 @@ export class EducationalStudentService {
       'ArrayOfWsAgendaAluno',
       'wsAgendaAluno',
     );
-    return resolver(this, answer, this.converter.convertScheduleToMobile);
+    return resolver(this, answer, this.converter.convertScheduleToMobile.educational);
   }
 
   /**
@@ -211,13 +220,13 @@ export class EducationalStudentService {
         ? { nAlunoID: studentId, nTurmaID: '0', nCursoID: courseId, sParametrosBusca: '' }
         : { nAlunoID: studentId, nTurmaID: classId, nCursoID: '0', sParametrosBusca: searchPair('Periodo', period) };
       const answer = await this.api.post(GROUP, 'GetNotaParcial', fields, 'wsNotasParciais');
-      return resolver(this, answer, this.converter.convertPartialScore);
+      return resolver(this, answer, this.converter.convertPartialScore, true);
     });
   }
 
   /** Saves the profile; fails with the back end's text when its answer reports a refusal. */
   async update(profile: unknown): Promise<null> {
-    const record = this.converter.convertStudentToApi(profile);
+    const record = this.converter.convertStudentToApi.educational(profile);
     const answer = await this.api.postText(GROUP, 'UpdateAlunos', record ?? {});
     const refusal = updateRefusal(answer);
     throwError(refusal !== null, refusal);
@@ -226,22 +235,21 @@ export class EducationalStudentService {
 
   /** Completes with the reader's record or records; any present result means the photo was taken. */
   uploadImage(studentId: WireArg, imageData: string): Promise<OneOrMany<WireRecord>> {
-    return this.api.post(
-      GROUP,
-      'UpdateImageApp',
-      { nAlunoID: studentId, nResponsavelID: '0', sFoto: imageData },
-      ...PHOTO_TAGS,
-    );
+    return this.api
+      .post(GROUP, 'UpdateImageApp', { nAlunoID: studentId, nResponsavelID: '0', sFoto: imageData }, ...PHOTO_TAGS)
+      .then(readerAnswer);
   }
 
   /** Fails with the standard error for an empty password (sending nothing) and for a refused change. */
   async updatePassword(id: WireArg, newPassword: string | null | undefined): Promise<OneOrMany<WireRecord>> {
     throwError(!newPassword, this.standardError());
-    const result = await this.api.post(
-      GROUP,
-      'UpdateSenhaPortal',
-      { nAlunoID: id, nResponsavelID: '0', sNovaSenha: newPassword },
-      ...PASSWORD_TAGS,
+    const result = readerAnswer(
+      await this.api.post(
+        GROUP,
+        'UpdateSenhaPortal',
+        { nAlunoID: id, nResponsavelID: '0', sNovaSenha: newPassword },
+        ...PASSWORD_TAGS,
+      ),
     );
     throwError(isNothing(result), this.standardError());
     return result;
@@ -252,13 +260,15 @@ export class EducationalStudentService {
     studentId: WireArg,
     startDate: WireArg,
     endDate: WireArg,
-  ): Promise<educational.GateRegistry[] | null> {
-    const answer: OneOrMany<WireRecord> = await this.api.post(
-      GROUP,
-      'GetMovimentacaoAluno',
-      { nAlunoID: studentId, dDataInicio: startDate, dDataTermino: endDate },
-      'ArrayOfWsMovimentacoesAlunos',
-      'wsMovimentacoesAlunos',
+  ): Promise<(educational.GateRegistry | null)[] | null> {
+    const answer = readerAnswer(
+      await this.api.post(
+        GROUP,
+        'GetMovimentacaoAluno',
+        { nAlunoID: studentId, dDataInicio: startDate, dDataTermino: endDate },
+        'ArrayOfWsMovimentacoesAlunos',
+        'wsMovimentacoesAlunos',
+      ),
     );
     if (isNothing(answer)) return null;
     const records = asList(answer).filter((record): record is WireRecord => !!record);
@@ -278,15 +288,17 @@ export class EducationalStudentService {
   }
 
   private postStudent(id: WireArg, call?: CallOptions): Promise<OneOrMany<WireRecord>> {
-    return this.api.post(
-      GROUP,
-      'GetAlunos',
-      { sParametrosBusca: searchPair('AlunoID', id) },
-      'ArrayOfWsAluno',
-      'wsAluno',
-      false,
-      call,
-    );
+    return this.api
+      .post(
+        GROUP,
+        'GetAlunos',
+        { sParametrosBusca: searchPair('AlunoID', id) },
+        'ArrayOfWsAluno',
+        'wsAluno',
+        false,
+        call,
+      )
+      .then(readerAnswer);
   }
 
   private disciplineReportCard(
@@ -322,7 +334,7 @@ export class EducationalStudentService {
     call?: CallOptions,
   ): Promise<educational.ReportCard | null> {
     const answer = await this.api.post(GROUP, method, fields, entity, undefined, false, call);
-    return resolver(this, answer, this.converter.convertScoresToMobile);
+    return resolver(this, answer, this.converter.convertScoresToMobile.educational, true);
   }
 
   private standardError(): string {

@@ -8,7 +8,8 @@ import { ConverterService } from '../converter/converter.service';
 import { UnsafeSearchValueError, WireArg, searchPair } from '../../utils/search-text';
 import { PersistenceService } from '../persistence/persistence.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
-import { resolver } from '../resolver/resolver';
+import { resolveList, resolver } from '../resolver/resolver';
+import { notEmpty } from '../../utils/presence';
 
 const GROUP = REQUESTS_TYPES.financial;
 const LIST_TAGS = ['ArrayOfWsFinanceiro', 'wsFinanceiro'] as const;
@@ -53,12 +54,6 @@ export function receivableSearch(accountId: WireArg, instalmentNumber: WireArg):
 export function parcelsPath(receivablesId: WireArg, parcelNumber: WireArg): string {
   const value = (v: WireArg) => encodeURIComponent(String(v));
   return `api/parcels?receivables_id=${value(receivablesId)}&parcel_number=${value(parcelNumber)}`;
-}
-
-// A lone record where a list was expected is that list's one entry.
-function asList<T>(result: T | T[] | null | undefined): T[] | null {
-  if (result === null || result === undefined) return null;
-  return Array.isArray(result) ? result : [result];
 }
 
 /** The instalments of both back ends: the lists page by page, one instalment, and its bank-slip line. */
@@ -149,16 +144,16 @@ export class FinancialService {
   async getEducationalReceivable(
     id: WireArg,
     instalmentNumber: WireArg,
-  ): Promise<educational.MobileReceivableAccount | educational.MobileReceivableAccount[] | null> {
+  ): Promise<educational.MobileReceivableAccount | (educational.MobileReceivableAccount | null)[] | null> {
     const search = this.search(() => receivableSearch(id, instalmentNumber));
-    const answer: unknown = await this.api.post(
+    const answer = await this.api.post(
       GROUP,
       'GetFinanceiroApp',
       { sToken: this.token, sParametrosBusca: search, nNumeroPagina: '1' },
       ...LIST_TAGS,
       false,
     );
-    return (await resolver(this, answer, this.converter.convertFinancialToMobile)) ?? null;
+    return (await resolver(this, answer, this.converter.convertFinancialToMobile.educational)) ?? null;
   }
 
   /** The `LinhaDigitavel` node, its `value` the line; in no group, so leaving a screen never cancels it. */
@@ -177,17 +172,20 @@ export class FinancialService {
 
   /** Nothing (not an empty list) for the back end's no-data answer, as a rule past the last page. */
   async fetchLanguagesBillingsByStudent(id: WireArg, pageNumber: WireArg): LanguagesPage {
-    const answer: unknown = await this.api.post(GROUP, 'api/receivables', { student_id: id, page_number: pageNumber });
-    return asList(await resolver(this, answer, this.converter.convertFinancialToMobile));
+    const answer = await this.api.post(GROUP, 'api/receivables', { student_id: id, page_number: pageNumber });
+    // A record the converter refused has no row to draw.
+    return (
+      (await resolveList(this, answer, this.converter.convertFinancialToMobile.languages))?.filter(notEmpty) ?? null
+    );
   }
 
   /** One instalment for one record, a list for a list, nothing for the no-data answer; in no group. */
   async getReceivable(
     receivablesId: WireArg,
     parcelNumber: WireArg,
-  ): Promise<languages.MobileFinancial | languages.MobileFinancial[] | null> {
-    const answer: unknown = await this.api.get(parcelsPath(receivablesId, parcelNumber));
-    return (await resolver(this, answer, this.converter.convertFinancialToMobile)) ?? null;
+  ): Promise<languages.MobileFinancial | (languages.MobileFinancial | null)[] | null> {
+    const answer = await this.api.get(parcelsPath(receivablesId, parcelNumber));
+    return (await resolver(this, answer, this.converter.convertFinancialToMobile.languages)) ?? null;
   }
 
   /** Cancels every list request still in flight; those never settle. */
@@ -196,14 +194,16 @@ export class FinancialService {
   }
 
   private async fetchAccounts(search: string, pageNumber: WireArg): Promise<educational.MobileReceivableAccount[]> {
-    const answer: unknown = await this.api.post(
+    const answer = await this.api.post(
       GROUP,
       'GetFinanceiroApp',
       { sToken: this.token, sParametrosBusca: search, nNumeroPagina: pageNumber },
       ...LIST_TAGS,
       true,
     );
-    return asList(await resolver(this, answer, this.converter.convertFinancialToMobile)) ?? [];
+    return (
+      (await resolveList(this, answer, this.converter.convertFinancialToMobile.educational))?.filter(notEmpty) ?? []
+    );
   }
 
   // A value that would add or replace a search pair sends nothing and fails with the standard text.

@@ -20,7 +20,7 @@ export class LanguagesAuthService {
    * may throw to keep the key from being published (a sign-in that was overtaken meanwhile).
    */
   async fetchApiKey(domain: string, beforePublish: () => void = () => undefined): Promise<string> {
-    const answer: unknown = await this.api.fetchApiKey(domain);
+    const answer = await this.api.fetchApiKey(domain);
     beforePublish();
     const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
     const key = first && typeof first === 'object' ? (first as Record<string, unknown>)['api_key'] : undefined;
@@ -33,7 +33,7 @@ export class LanguagesAuthService {
 
   /** The theme of the school unit ("api/units"); the unit's logo travels as bare base64. */
   async fetchUnityInfo(): Promise<StoredTheme> {
-    const answer: unknown = await this.api.list('api/units');
+    const answer = await this.api.list('api/units');
     const unit: unknown = Array.isArray(answer) ? answer[0] : answer;
     if (!unit || typeof unit !== 'object') {
       throw new Error(this.standardError());

@@ -17,20 +17,14 @@ export class LanguagesResponsibleService {
   /** The guardian of the answer's first element. Bound to this service: callers pass it on as a value. */
   readonly fetchResponsible = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileResponsible | null> => {
     const body = { responsible_id: id };
-    const answer: unknown = await this.api.post(
-      REQUESTS_TYPES.responsible,
-      'api/responsibles',
-      body,
-      null,
-      null,
-      false,
-      call,
-    );
-    return resolver(this, answer, this.converter.convertResponsibleToMobile, true);
+    const answer = await this.api.post(REQUESTS_TYPES.responsible, 'api/responsibles', body, null, null, false, call);
+    return resolver(this, answer, this.converter.convertResponsibleToMobile.languages, true);
   };
 
   /** The PUT of the profile, in no request group; completes with the answer as received, or fails on a refusal. */
   async update(profile: unknown, id: PathId): Promise<unknown> {
-    return failOnRefusal(await this.api.put('api/responsibles', this.converter.convertResponsibleToApi(profile), id));
+    return failOnRefusal(
+      await this.api.put('api/responsibles', this.converter.convertResponsibleToApi.languages(profile), id),
+    );
   }
 }

@@ -7,7 +7,7 @@ import { ApiInterceptorService } from '../api-interceptor/api-interceptor.servic
 import { ConverterService } from '../converter/converter.service';
 import type { PathId } from '../api/wire';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
-import { failOnRefusal, resolver } from '../resolver/resolver';
+import { failOnRefusal, resolveList, resolver } from '../resolver/resolver';
 import { isRecord } from '../../utils/presence';
 
 /** An id or value as the caller passes it: a text from the route, a number from a received record. */
@@ -52,18 +52,18 @@ export class LanguagesStudentService {
 
   /** The first element of the answer list; nothing for any other answer, a failure for an error record. */
   readonly fetchStudent = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileStudent | null> => {
-    const answer: unknown = await this.api.post(GROUP, 'api/students', { student_id: id }, null, null, false, call);
-    if (carriesError(answer)) return resolver(this, answer, this.converter.convertStudentToMobile);
+    const answer = await this.api.post(GROUP, 'api/students', { student_id: id }, null, null, false, call);
+    if (carriesError(answer)) return resolver(this, answer, this.converter.convertStudentToMobile.languages, true);
     if (!Array.isArray(answer) || answer.length === 0) return null;
     const first: unknown = answer[0];
     const element =
       isRecord(first) && first['photo'] ? { ...first, photo: PHOTO_PREFIX + String(first['photo']) } : first;
-    return resolver(this, element, this.converter.convertStudentToMobile);
+    return resolver(this, element, this.converter.convertStudentToMobile.languages, true);
   };
 
   readonly fetchStage = async (id: JsonArg, call?: CallOptions): Promise<languages.MobileStage | null> => {
-    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: id }, null, null, false, call);
-    return resolver(this, answer, this.converter.convertStageToMobile, true);
+    const answer = await this.api.post(GROUP, 'api/phases', { phase_id: id }, null, null, false, call);
+    return resolver(this, answer, this.converter.convertStageToMobile.languages, true);
   };
 
   /**
@@ -79,15 +79,15 @@ export class LanguagesStudentService {
     );
     if (withStage.length === 0) return [];
     const phaseIds = withStage.map((registration) => String(registration.stageId)).join(',');
-    const answer: unknown = await this.api.post(GROUP, 'api/phases', { phase_id: phaseIds }, null, null, false, call);
+    const answer = await this.api.post(GROUP, 'api/phases', { phase_id: phaseIds }, null, null, false, call);
     return this.stageElements(answer).map((element) => {
       const phaseId = isRecord(element) ? element['phase_id'] : undefined;
       const registration = withStage.find((candidate) => sameId(candidate.stageId, phaseId));
       return resolver(
         this,
         element,
-        this.converter.convertStageToMobile,
-        false,
+        this.converter.convertStageToMobile.languages,
+        true,
         registration ? { classId: registration.classId } : null,
       );
     });
@@ -105,17 +105,17 @@ export class LanguagesStudentService {
     endDate: string,
   ): Promise<(languages.MobileLesson | null)[] | null> {
     const path = `api/lessons?start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}`;
-    const answer: unknown = await this.api.post(GROUP, path, {
+    const answer = await this.api.post(GROUP, path, {
       class_id: classId,
       student_id: studentId,
       situation: 0,
     });
-    return resolver(this, answer, this.converter.convertScheduleToMobile);
+    return resolveList(this, answer, this.converter.convertScheduleToMobile.languages);
   }
 
   /** The PUT of the profile; completes with the answer as received, or fails on a refusal. */
   async update(profile: unknown, id: PathId): Promise<unknown> {
-    return failOnRefusal(await this.api.put('api/students', this.converter.convertStudentToApi(profile), id));
+    return failOnRefusal(await this.api.put('api/students', this.converter.convertStudentToApi.languages(profile), id));
   }
 
   async fetchLanguagesScores(
@@ -123,8 +123,8 @@ export class LanguagesStudentService {
     class_id: JsonArg,
     phase_id: JsonArg,
   ): Promise<languages.MobileScore | null> {
-    const answer: unknown = await this.api.post(GROUP, 'api/scores', { student_id, class_id, phase_id });
-    return resolver(this, answer, this.converter.convertScoresToMobile);
+    const answer = await this.api.post(GROUP, 'api/scores', { student_id, class_id, phase_id });
+    return resolver(this, answer, this.converter.convertScoresToMobile.languages, true);
   }
 
   async fetchLanguagesFrequence(
@@ -135,8 +135,8 @@ export class LanguagesStudentService {
     const body = sendsPhase(phase_id)
       ? { student_id, class_id, situation: 1, phase_id }
       : { student_id, class_id, situation: 1 };
-    const answer: unknown = await this.api.post(GROUP, 'api/lessons', body);
-    return resolver(this, answer, this.converter.convertFrequenceToMobile);
+    const answer = await this.api.post(GROUP, 'api/lessons', body);
+    return resolveList(this, answer, this.converter.convertFrequenceToMobile.languages);
   }
 
   /**

@@ -32,7 +32,7 @@ export class LocationService {
    */
   readonly searchPostalCode = async (postalCode: string): Promise<PostalCodeAnswer | null> => {
     if (!isLookupCode(postalCode)) return null;
-    const answer: unknown = await this.api.lookup(postalCodeUrl(env.POSTAL_CODE_URL, postalCode));
+    const answer = await this.api.lookup(postalCodeUrl(env.POSTAL_CODE_URL, postalCode));
     return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : null;
   };
 }

@@ -101,7 +101,7 @@ describe('resolver', () => {
     const model = new Model();
     const result = await resolver(null, { ID: '1' }, () => model, false, { id: '2' });
     expect(result).not.toBe(model);
-    expect(result.describe()).toBe('model 2');
+    expect((result as Model).describe()).toBe('model 2');
     expect(model.id).toBe('');
   });
 

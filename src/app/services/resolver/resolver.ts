@@ -11,9 +11,14 @@ export function isNullElementError(e: unknown): e is NullElementError {
   return e instanceof NullElementError;
 }
 
-/** A function from one wire record to one model. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Converter<T> = (record: any) => T | null | undefined;
+/**
+ * A function from one wire record to one model (its result type may hold null: a record it refuses).
+ * The record's own type is the converter's business: the resolver hands over each element as received.
+ */
+export type Converter<T> = (record: never) => T;
+
+/** What a list-or-record answer resolves to: the models of a list, the model of a record, or nothing. */
+export type OneOrMany<T> = T | T[] | null;
 
 type Marker = 'error' | 'errors' | 'response';
 
@@ -38,17 +43,38 @@ function merged<T>(model: T | null | undefined, extraProp?: Record<string, unkno
  *   and merged with `extraProp`;
  * - an absent answer (null, false, zero, empty text) is passed through unchanged.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function resolver<T = any>(
+export function resolver<T>(
+  context: unknown,
+  obj: unknown,
+  converter: Converter<T>,
+  only: true,
+  extraProp?: Record<string, unknown> | null,
+): Promise<T | null>;
+export function resolver<T>(
+  context: unknown,
+  obj: readonly unknown[],
+  converter: Converter<T>,
+  only?: false,
+  extraProp?: Record<string, unknown> | null,
+): Promise<T[] | null>;
+export function resolver<T>(
   context: unknown,
   obj: unknown,
   converter: Converter<T>,
   only?: boolean,
   extraProp?: Record<string, unknown> | null,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-): Promise<any> {
-  if (!obj) return obj;
-  const convert = (record: unknown) => converter.call(context, record);
+): Promise<OneOrMany<T>>;
+// An absent answer comes back as received (null, false, zero, empty text); its type says null, since
+// callers only ever test it for presence.
+export async function resolver<T>(
+  context: unknown,
+  obj: unknown,
+  converter: Converter<T>,
+  only?: boolean,
+  extraProp?: Record<string, unknown> | null,
+): Promise<OneOrMany<T>> {
+  if (!obj) return obj as null;
+  const convert = (record: unknown): T => converter.call(context, record as never);
   if (Array.isArray(obj)) {
     if (obj.some((e) => e === null || e === undefined)) throw new NullElementError();
     const failed = obj.find((e) => holds(e, 'error'));
@@ -62,6 +88,16 @@ export async function resolver<T = any>(
   if (holds(obj, 'error')) throw (obj as Record<string, unknown>)['error'];
   if (holds(obj, 'response')) return null;
   return merged(convert(obj), extraProp);
+}
+
+/**
+ * `resolver` for an answer that should be a list: the converted list as `resolver` gives it (a record
+ * the converter refused stays as its entry), a single record as a list of one, nothing as null.
+ */
+export async function resolveList<T>(context: unknown, obj: unknown, converter: Converter<T>): Promise<T[] | null> {
+  const resolved = await resolver(context, obj, converter);
+  if (resolved === null || resolved === undefined || (resolved as unknown) === '') return null;
+  return Array.isArray(resolved) ? resolved : [resolved];
 }
 
 /**

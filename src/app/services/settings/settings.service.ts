@@ -102,7 +102,7 @@ export class SettingsService {
     userType: string | null | undefined,
   ): Promise<OneOrMany<educational.MobileSetting>> {
     const sSo = await this.device.platform();
-    const answer: unknown = await this.api.post(
+    const answer = await this.api.post(
       GROUP,
       'GetOpcoesNotificacao',
       {
@@ -116,7 +116,7 @@ export class SettingsService {
       'wsAppKalveshNotificacao',
       false,
     );
-    return resolver(this, answer, this.converter.convertSettingsToMobile);
+    return resolver(this, answer, this.converter.convertSettingsToMobile.educational);
   }
 
   /** The answer as read, unconverted: a record or a list means stored, nothing means not. */
@@ -146,8 +146,8 @@ export class SettingsService {
     id: SettingsId,
     userType: string | null | undefined,
   ): Promise<OneOrMany<languages.MobileSetting>> {
-    const answer: unknown = await this.api.list(languagesParams(id, userType));
-    return resolver(this, answer, this.converter.convertSettingsToMobile);
+    const answer = await this.api.list(languagesParams(id, userType));
+    return resolver(this, answer, this.converter.convertSettingsToMobile.languages);
   }
 
   /** The answer as received; a refusal (`error`, `errors`) fails, so that it never reads as stored. */
