@@ -54,7 +54,9 @@ export function pageStep<T extends Identified>(
   const added: T[] = [];
   const ids = new Set(seen);
   for (const record of records) {
-    const key = idKey(record?.id);
+    // A record the converter refused has no row to draw.
+    if (record === null) continue;
+    const key = idKey(record.id);
     if (key !== null && ids.has(key)) continue;
     if (skipZeroId && key === '0') continue;
     if (key !== null) ids.add(key);
