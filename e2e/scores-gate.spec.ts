@@ -34,6 +34,15 @@ const TWO_COURSES_STUDENT = {
 const LANGUAGES_PASSED = { ...LANGUAGES_GUARDIAN, stage: { classId: 1001, id: 101 } };
 const LANGUAGES_SPANISH = { ...LANGUAGES_GUARDIAN, stage: { classId: 2001, id: 201 } };
 
+/** marina.alves@idiomas-demo, in the free class (class 0) of the French stage 301. */
+const LANGUAGES_FREE_CLASS = {
+  ...LANGUAGES_GUARDIAN,
+  userType: 'student',
+  userId: 25,
+  studentId: 25,
+  stage: { classId: 0, id: 301 },
+};
+
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 async function openHome(page: Page, record: object) {
@@ -247,6 +256,28 @@ for (const [language, locale] of [
       await expect(screen.locator('.absences .lesson-row')).toHaveCount(2);
       await page.screenshot({ path: `${SHOTS}/languages-frequence-offline-${language}.png` });
       await page.context().setOffline(false);
+    });
+
+    test('languages free class: attendance by stage, where 2 is an absence and 0 counts as neither', async ({
+      page,
+    }) => {
+      await openTile(page, LANGUAGES_FREE_CLASS, 'frequence', 'page-languages-frequence');
+      const screen = shown(page, 'page-languages-frequence');
+      await expect(screen.locator('.stage-label')).toHaveText('Francês - Conversação livre');
+      await screen.locator('.absences .block-header').click();
+      await screen.locator('.presences .block-header').click();
+      await expect(screen.locator('.absences .lesson-row')).toHaveText([/12\/11\/2026/, /10\/12\/2026/]);
+      await expect(screen.locator('.absences .block-footer')).toContainText('25.00%');
+      await expect(screen.locator('.presences .lesson-row')).toHaveCount(5);
+      await expect(screen.locator('.presences .block-footer')).toContainText('62.50%');
+      await expectAccessible(page);
+      await page.screenshot({ path: `${SHOTS}/languages-frequence-free-class-${language}.png`, fullPage: true });
+
+      // A numeric 0 score is left out of the stage's grades.
+      await openTile(page, LANGUAGES_FREE_CLASS, 'scores', 'page-languages-scores');
+      await expect(shown(page, 'page-languages-scores').locator('.grade-row')).toHaveText([
+        /Apresentação oral\s*Oral\s*7.5/,
+      ]);
     });
 
     test('languages frequency: no lessons at all shows the empty state', async ({ page }) => {

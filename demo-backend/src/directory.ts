@@ -109,6 +109,8 @@ export const SCHOOLS: DemoSchool[] = [
       { login: 'pedro.souza', password: PASSWORD, userType: 'student', id: '21', answer: 'pedro-souza' },
       { login: 'beatriz.souza', password: PASSWORD, userType: 'student', id: '22', answer: 'beatriz-souza' },
       { login: 'livia.gomes', password: PASSWORD, userType: 'student', id: '23', answer: 'livia-gomes' },
+      // A free class: class 0, attendance by stage.
+      { login: 'marina.alves', password: PASSWORD, userType: 'student', id: '25', answer: 'marina-alves' },
       {
         login: 'otavio.ramos',
         password: PASSWORD,

@@ -85,7 +85,14 @@ function lessons({ school, body }: LangContext): string {
   const clazz = idText(field(body, 'class_id'));
   if (!isStudentOf(school, student) || !clazz) return 'lessons.nao-encontrado';
   const situation = field(body, 'situation');
-  if (situation === 1 || situation === '1') return pick('lessons', `frequencia.aluno-${student}.turma-${clazz}`);
+  if (situation === 1 || situation === '1') {
+    // A free class (class 0) keeps its attendance by stage, which the app sends as `phase_id`.
+    if (clazz === '0') {
+      const phase = idText(field(body, 'phase_id'));
+      return pick('lessons', phase && /^\d+$/.test(phase) ? `frequencia.aluno-${student}.fase-${phase}` : undefined);
+    }
+    return pick('lessons', `frequencia.aluno-${student}.turma-${clazz}`);
+  }
   return pick('lessons', `aluno-${student}.turma-${clazz}`);
 }
 

@@ -525,8 +525,16 @@ describe('languages road', () => {
     assert.ok('response' in JSON.parse(climb.text));
   });
 
+  test('a free class (class 0) has its attendance by the stage sent as phase_id', async () => {
+    const attendance = async (body: Record<string, unknown>) =>
+      JSON.parse((await rest('POST', 'api/lessons', { student_id: 25, class_id: 0, situation: 1, ...body }, KEY)).text);
+    assert.equal((await attendance({ phase_id: 301 })).length, 8);
+    for (const body of [{}, { phase_id: 302 }, { phase_id: '301;x' }])
+      assert.ok('response' in (await attendance(body)), JSON.stringify(body));
+  });
+
   test("every student's registrations lead to phases that exist", async () => {
-    for (const id of ['21', '22', '23', '24']) {
+    for (const id of ['21', '22', '23', '24', '25']) {
       const [student] = JSON.parse((await rest('POST', 'api/students', { student_id: id }, KEY)).text);
       const regs = (student.registrations ?? []) as { phase_id: number; class_id: number | null }[];
       const answer = JSON.parse(

@@ -76,6 +76,11 @@ describe('LanguagesFrequencePage', () => {
     expect(texts('.block-header')).toEqual(['Total missed classes 1', 'Total frequence 1']);
   });
 
+  it('counts a lone lesson record as a list of one', async () => {
+    const { texts } = await open(CLASS, () => Promise.resolve(lessons(0)[0] as unknown as Lessons));
+    expect(texts('.block-header')).toEqual(['Total missed classes 1']);
+  });
+
   it('shows the presences without a stage header when there is no absence', async () => {
     const { texts, el } = await open(CLASS, () => Promise.resolve(lessons(1, 2)));
     expect(el.querySelector('.stage-header')).toBeNull();

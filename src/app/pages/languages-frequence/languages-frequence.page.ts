@@ -61,7 +61,8 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
           this.classId,
           this.isFreeClass() ? this.stageId : undefined,
         );
-        const lessons = answer ?? [];
+        // A lone record where the list belongs is a list of one.
+        const lessons: (MobileFrequence | null)[] = Array.isArray(answer) ? answer : answer ? [answer] : [];
         this.list = this.formatResult(lessons, 'missed');
         this.listPresences = this.formatResult(lessons, 'presences');
         if (this.list.length) this.percentage = percentageText(this.list.length, lessons.length);
