@@ -5,9 +5,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Browser } from 'playwright-core';
+import { PHONE, launchChromium, median } from './browser';
 
 const LOADS = 9;
 const CPU_SLOWDOWN = 4;
@@ -80,13 +79,7 @@ const markFirstScreen = (selector: string) => `(() => {
 })();`;
 
 async function load(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -117,23 +110,12 @@ async function load(browser: Browser, target: Target): Promise<Load> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
   for (const t of targets) {
     if (!existsSync(join(root, t.dir, 'index.html'))) {
       console.error(`${t.dir} is missing: build it first (npm run bench builds both).`);
       process.exit(1);
     }
-  }
-  const executablePath = findChromium() as string | null;
-  if (!executablePath) {
-    console.error('No Chromium found: set CHROME_PATH or install chromium (scripts/ensure-chromium.sh).');
-    process.exit(1);
   }
   const servers = targets.map(serve);
   const stopServers = () => servers.forEach((s) => s.kill());
@@ -146,17 +128,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     await Promise.all(targets.map((t, i) => waitForServer(servers[i], t.port)));
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const results = new Map<string, Load[]>(targets.map((t) => [t.name, []]));
     // One warm-up load each, not counted; then the two alternate so that drift on the machine hits both alike.
     for (const t of targets) await load(browser, t);

@@ -8,9 +8,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE, launchChromium, median } from './browser';
 // @ts-expect-error: a plain script of the repository, without type declarations
 import { readSettings } from '../scripts/settings.mjs';
 
@@ -152,20 +151,9 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
   if (!existsSync(join(appDir, 'index.html'))) {
     console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
-    process.exit(1);
-  }
-  const executablePath = findChromium() as string | null;
-  if (!executablePath) {
-    console.error('No Chromium found: set CHROME_PATH or install chromium (scripts/ensure-chromium.sh).');
     process.exit(1);
   }
   const children: ChildProcess[] = [];
@@ -191,24 +179,8 @@ async function main(): Promise<void> {
         /Serving/,
       ),
     );
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    browser = await launchChromium();
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const answer = { count: SIZES[0] as number };
     await page.route('**/GetMovimentacaoAluno', (route) =>

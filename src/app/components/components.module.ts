@@ -12,6 +12,7 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HomeRedirectorComponent } from './home-redirector/home-redirector.component';
 import { ICON_COMPONENTS } from './icons/icons';
 import { LanguagesHomeHeaderComponent } from './languages-home-header/languages-home-header.component';
+import { LanguagesStageHeaderComponent } from './languages-stage-header/languages-stage-header.component';
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { OfflineAdviceComponent } from './offline-advice/offline-advice.component';
 import { ResponsibleHeaderComponent } from './responsible-header/responsible-header.component';
@@ -43,6 +44,7 @@ const COMPONENTS = [
   EducationalHomeHeaderComponent,
   LanguagesHomeHeaderComponent,
   ResponsibleHeaderComponent,
+  LanguagesStageHeaderComponent,
   // Form controls
   ZvButtonComponent,
   ZvInputTextComponent,

@@ -3,6 +3,9 @@ import type { MobileRegistration } from '../../models/zelvor-languages/student/M
 import type { StoredStage } from '../../services/persistence/persistence.service';
 import type { PageParams } from '../../utils/page-params';
 
+export { ARROW_RIGHT, ARROW_UP, expandArrow } from '../../utils/expand-arrow';
+export { flagImage } from '../../utils/language-flag';
+
 /** A stage as the list shows it: with the class and the studying mark of the student's registration. */
 export type CourseStage = MobileStage;
 
@@ -18,32 +21,8 @@ export interface LanguageGroups {
   keys: string[];
 }
 
-const FLAGS: Readonly<Record<string, string>> = {
-  en: 'assets/imgs/flags/unitedstates-flag.svg',
-  es: 'assets/imgs/flags/spain-flag.svg',
-  it: 'assets/imgs/flags/italy-flag.svg',
-  de: 'assets/imgs/flags/germany-flag.svg',
-  ja: 'assets/imgs/flags/japan-flag.svg',
-  zh: 'assets/imgs/flags/china-flag.svg',
-  fr: 'assets/imgs/flags/france-flag.svg',
-  pt: 'assets/imgs/flags/brazil-flag.svg',
-};
-
-export const ARROW_RIGHT = 'assets/imgs/arrow-right.svg';
-export const ARROW_UP = 'assets/imgs/arrow-up.svg';
-
 function empty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
-}
-
-/** The flag of a language acronym, compared exactly; null for any other acronym. */
-export function flagImage(acronym: unknown): string | null {
-  return typeof acronym === 'string' && Object.prototype.hasOwnProperty.call(FLAGS, acronym) ? FLAGS[acronym] : null;
-}
-
-/** The arrow at the end of a language row: right while collapsed, up while expanded. */
-export function expandArrow(expanded: boolean | undefined): string {
-  return expanded ? ARROW_UP : ARROW_RIGHT;
 }
 
 /** Whether a stage is the one being studied: 1 as a number, a text or a flag. */

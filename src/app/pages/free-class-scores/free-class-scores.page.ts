@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { BasePage } from '../base-page/base-page';
-import { expandArrow } from '../course-selection/course-choice';
+import { expandArrow } from '../../utils/expand-arrow';
 import {
   FreeClassCourse,
   collapsedDisciplines,

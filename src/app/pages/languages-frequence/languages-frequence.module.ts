@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { LanguagesFrequencePage } from './languages-frequence.page';
   imports: [
     IonContent,
     IonHeader,
+    NgTemplateOutlet,
     TranslatePipe,
     ComponentsModule,
     DirectivesModule,

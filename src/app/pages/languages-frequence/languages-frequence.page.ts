@@ -5,7 +5,7 @@ import { LanguagesStudentService } from '../../services/languages-student/langua
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { failureMessage } from '../../utils/failure-message';
 import { BasePage } from '../base-page/base-page';
-import { expandArrow, flagImage } from '../course-selection/course-choice';
+import { expandArrow } from '../../utils/expand-arrow';
 import { LessonKind, formatDate, formatResult, isFreeClass, percentageText } from './frequence-count';
 
 /** A student's absences and presences in one languages stage, with counts and percentages. */
@@ -25,7 +25,6 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
   percentage = '';
   presencePercentage = '';
 
-  protected readonly applyIcon = flagImage;
   protected readonly formatDate = formatDate;
 
   private readonly languagesStudent = inject(LanguagesStudentService);
@@ -93,6 +92,11 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
     if (this.online) this.presencesExpanded = !this.presencesExpanded;
   }
 
+  protected toggle(block: 'absences' | 'presences'): void {
+    if (block === 'presences') this.expandDetailsPresences();
+    else this.expandDetails();
+  }
+
   /** The arrow of the presences block for "frequence", of the absences block otherwise. */
   validateArrow(block?: string): string {
     return expandArrow(block === 'frequence' ? this.presencesExpanded : this.expanded);
@@ -100,9 +104,5 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
 
   refresh(): Promise<void> {
     return this.fetchData();
-  }
-
-  stageLabel(): string {
-    return `${this.stage?.language ?? ''} - ${this.stage?.phase ?? ''}`;
   }
 }

@@ -5,7 +5,6 @@ import { LanguagesStudentService } from '../../services/languages-student/langua
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { failureMessage } from '../../utils/failure-message';
 import { BasePage } from '../base-page/base-page';
-import { flagImage } from '../course-selection/course-choice';
 import { filterGrades, gradeValue, scoresClassId, situationBadge } from './languages-grades';
 
 /** The grades of one languages stage, with its final average and result. */
@@ -20,7 +19,6 @@ export class LanguagesScoresPage extends BasePage implements OnInit {
   stage?: MobileStage;
   data?: MobileScore = { grades: [] };
 
-  protected readonly applyIcon = flagImage;
   protected readonly score = gradeValue;
   protected readonly badge = situationBadge;
 
@@ -67,10 +65,5 @@ export class LanguagesScoresPage extends BasePage implements OnInit {
 
   refresh(): Promise<void> {
     return this.fetchScores();
-  }
-
-  /** The stage header's label: language, " - ", phase, a missing part left empty. */
-  stageLabel(): string {
-    return `${this.stage?.language ?? ''} - ${this.stage?.phase ?? ''}`;
   }
 }
