@@ -3,25 +3,27 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { educational } from '../../models/zelvor-educational';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import type { InstalmentSituation } from '../../services/financial/financial.service';
-import { InstalmentListScreen } from '../financial-list/instalment-list-screen';
+import { InstalmentListScreen, TabLoad } from '../financial-list/instalment-list-screen';
 import { PlotRow, formatResult, plotKey } from './plot-rows';
 
-export type ListLoad = 'todas' | 'pendentes' | 'quitadas';
+export type ListLoad = 'todas' | TabLoad;
 
 type Accounts = educational.MobileReceivableAccount[];
 
 /** The instalments of one educational student, to pay and paid, each tab paged on its own counter. */
 @Component({
   selector: 'app-educational-financial-list',
-  templateUrl: './educational-financial-list.page.html',
+  templateUrl: '../financial-list/instalment-list.html',
   styleUrl: '../financial-list/instalment-list.scss',
   standalone: false,
 })
-export class EducationalFinancialListPage extends InstalmentListScreen {
+export class EducationalFinancialListPage extends InstalmentListScreen<PlotRow> {
   pendingPlots: PlotRow[] = [];
   paidPlots: PlotRow[] = [];
   page_number_pendentes = 1;
   page_number_quitadas = 1;
+  protected readonly offlineDisablesRows = true;
+  protected readonly paidScrollNeedsRows = true;
 
   private readonly responsible = inject(EducationalResponsibleService);
 
@@ -69,7 +71,7 @@ export class EducationalFinancialListPage extends InstalmentListScreen {
     this.loading = false;
   }
 
-  loadInfinite(event: Event | InfiniteScrollCustomEvent, situacaoParcela: 'pendentes' | 'quitadas'): Promise<void> {
+  loadInfinite(event: Event | InfiniteScrollCustomEvent, situacaoParcela: TabLoad): Promise<void> {
     return this.completeAfter(event, () => this.loadFinancial(situacaoParcela));
   }
 
@@ -79,6 +81,15 @@ export class EducationalFinancialListPage extends InstalmentListScreen {
 
   goToDetails(row: PlotRow): void {
     this.openDetails('educational-ticket-details', row.receivingAccountId, row.plotNumber);
+  }
+
+  protected rowLabel(row: PlotRow): string | null {
+    return row.category;
+  }
+
+  /** As received, time included. */
+  protected paymentText(row: PlotRow): string | null {
+    return row.paymentDate;
   }
 
   protected trackRow(index: number, row: PlotRow): string {

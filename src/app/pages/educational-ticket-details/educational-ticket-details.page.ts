@@ -9,7 +9,7 @@ export const OPENING_DELAY_MS = 250;
 /** One educational instalment to pay: its value, due date and bank-slip line, which the user copies. */
 @Component({
   selector: 'app-educational-ticket-details',
-  templateUrl: './educational-ticket-details.page.html',
+  templateUrl: '../financial-list/ticket-screen.html',
   styleUrl: '../financial-list/ticket-screen.scss',
   standalone: false,
 })
@@ -53,6 +53,11 @@ export class EducationalTicketDetailsPage extends TicketScreen implements OnDest
     }
     ({ empty: this.empty, code: this.code } = nextLineState({ empty: this.empty, code: this.code }, outcome));
     this.loading = false;
+  }
+
+  /** The due date exactly as received, time included; empty while no instalment is known. */
+  get title(): string {
+    return this.plot?.dueDate ?? '';
   }
 
   refresh(): Promise<void> {

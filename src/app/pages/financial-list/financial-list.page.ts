@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';
 import { FinancialRow, financialKey, formatResult } from './financial-rows';
-import { InstalmentListScreen } from './instalment-list-screen';
+import { InstalmentListScreen, TabLoad } from './instalment-list-screen';
 
 /**
  * The languages instalments, to pay and paid, of a student or of every student of a guardian. Both tabs are
@@ -10,14 +10,16 @@ import { InstalmentListScreen } from './instalment-list-screen';
  */
 @Component({
   selector: 'page-financial-list',
-  templateUrl: './financial-list.page.html',
+  templateUrl: './instalment-list.html',
   styleUrl: './instalment-list.scss',
   standalone: false,
 })
-export class FinancialListPage extends InstalmentListScreen {
+export class FinancialListPage extends InstalmentListScreen<FinancialRow> {
   pendingPlots: FinancialRow[] = [];
   paidPlots: FinancialRow[] = [];
   page_number = 1;
+  protected readonly offlineDisablesRows = false;
+  protected readonly paidScrollNeedsRows = false;
 
   private readonly responsible = inject(LanguagesResponsibleService);
 
@@ -66,16 +68,25 @@ export class FinancialListPage extends InstalmentListScreen {
     }
   }
 
-  loadInfinite(event: Event | InfiniteScrollCustomEvent): Promise<void> {
+  /** Both tabs ask the same shared page. */
+  loadInfinite(event: Event | InfiniteScrollCustomEvent, _tab?: TabLoad): Promise<void> {
     return this.completeAfter(event, () => this.loadFinancial());
   }
 
-  refresh(): Promise<void> {
+  refresh(_tab?: TabLoad): Promise<void> {
     return this.loadFinancial();
   }
 
   goToDetails(row: FinancialRow): void {
     this.openDetails('instalment-details', row.id, row.plotNumber);
+  }
+
+  protected rowLabel(row: FinancialRow): string | null | undefined {
+    return row.description;
+  }
+
+  protected paymentText(row: FinancialRow): string {
+    return this.getFormatedDate(row.paymentDate);
   }
 
   protected trackRow(index: number, row: FinancialRow): string {

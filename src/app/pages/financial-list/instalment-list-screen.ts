@@ -21,12 +21,30 @@ function studentsOf(record: unknown): GuardianStudent[] {
   return Array.isArray(students) ? students.filter((s) => typeof s === 'object' && s !== null) : [];
 }
 
+/** What a row of either list holds for the columns. */
+export interface ListRow {
+  dueDate: InstalmentDate;
+  plotValue?: unknown;
+  paidValue?: unknown;
+}
+
+/** The kind of load a tab asks for: its own pages on the educational list, the shared page on the other. */
+export type TabLoad = 'pendentes' | 'quitadas';
+
 /**
- * Base of both instalment lists: the two tabs, the measured skeleton height, the guardian's students, the
- * money and date texts, and the cancellation of the group "financial" when the screen is left.
+ * Base of both instalment lists, which share one template: the two tabs, the measured skeleton height, the
+ * guardian's students, the money and date texts, and the cancellation of the group "financial" when the
+ * screen is left.
  */
 @Directive()
-export abstract class InstalmentListScreen extends InstalmentScreen implements OnInit {
+export abstract class InstalmentListScreen<R extends ListRow> extends InstalmentScreen implements OnInit {
+  abstract pendingPlots: R[];
+  abstract paidPlots: R[];
+  /** Offline, the rows to pay are drawn disabled (educational), or only ignore taps (languages). */
+  protected abstract readonly offlineDisablesRows: boolean;
+  /** The tab paid has its scroll container only together with its rows (educational). */
+  protected abstract readonly paidScrollNeedsRows: boolean;
+
   selected: InstalmentTab = 'TO_PAY';
   loading = true;
   students: GuardianStudent[] = [];
@@ -48,6 +66,20 @@ export abstract class InstalmentListScreen extends InstalmentScreen implements O
   }
 
   protected abstract start(): Promise<void>;
+  abstract refresh(tipo: TabLoad): Promise<void>;
+  abstract loadInfinite(event: Event | InfiniteScrollCustomEvent, tipo: TabLoad): Promise<void>;
+  abstract goToDetails(row: R): void;
+  protected abstract rowLabel(row: R): string | null | undefined;
+  protected abstract paymentText(row: R): string | null | undefined;
+  protected abstract trackRow(index: number, row: R): string;
+
+  protected get visibleRows(): R[] {
+    return this.selected === 'TO_PAY' ? this.pendingPlots : this.paidPlots;
+  }
+
+  protected get tabLoad(): TabLoad {
+    return this.selected === 'TO_PAY' ? 'pendentes' : 'quitadas';
+  }
 
   /** The guardian's record, whose students the screen keeps. */
   protected abstract fetchResponsibleRecord(): Promise<unknown>;

@@ -11,8 +11,8 @@ export function canCopy(code: string | null | undefined): code is string {
 }
 
 /**
- * Base of the two screens of one instalment: the route's `id` and `plotNumber`, the texts looked up when the
- * screen is created, and the copy of a line to the device clipboard.
+ * Base of the two screens of one instalment, which share one template: the route's `id` and `plotNumber`, the
+ * texts looked up when the screen is created, and the copy of a line to the device clipboard.
  */
 @Directive()
 export abstract class TicketScreen extends InstalmentScreen implements OnInit {
@@ -38,7 +38,14 @@ export abstract class TicketScreen extends InstalmentScreen implements OnInit {
     void this.start();
   }
 
+  abstract plot: { plotValue?: unknown } | null;
+  abstract readonly title: string;
+  /** The line to copy. */
+  abstract readonly code: string | null | undefined;
   protected abstract start(): Promise<void>;
+  /** The empty state's UPDATE. */
+  abstract refresh(): Promise<void>;
+  abstract copyCode(): Promise<void>;
 
   protected copyLine(code: string | null | undefined): Promise<void> {
     if (!canCopy(code)) return Promise.resolve();

@@ -7,7 +7,7 @@ import { detailsTitle, shownPlot } from './plot-details';
 /** One languages instalment to pay: its value and payment code, which the user copies. */
 @Component({
   selector: 'page-plot-details',
-  templateUrl: './plot-details.page.html',
+  templateUrl: '../financial-list/ticket-screen.html',
   styleUrl: '../financial-list/ticket-screen.scss',
   standalone: false,
 })
@@ -43,7 +43,15 @@ export class PlotDetailsPage extends TicketScreen {
     return detailsTitle(this.plot, this.messages['DETAILS'] ?? '');
   }
 
+  get code(): string | null | undefined {
+    return this.plot?.code;
+  }
+
+  refresh(): Promise<void> {
+    return this.loadInstalment();
+  }
+
   copyCode(): Promise<void> {
-    return this.copyLine(this.plot?.code);
+    return this.copyLine(this.code);
   }
 }
