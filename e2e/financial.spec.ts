@@ -51,9 +51,14 @@ async function scrollToEnd(page: Page, screen: string) {
     });
 }
 
-async function expectAccessible(page: Page) {
-  // A page that has just come in: its container's spinner is gone.
+/** No page is loading: neither the overlay nor a scroll container's spinner shows. */
+async function idle(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0);
+}
+
+async function expectAccessible(page: Page) {
+  await idle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -192,6 +197,8 @@ for (const [language, locale] of [
       await screen.locator('.tile', { hasText: t('Paid', 'Pago') }).click();
       await expect(rows(page, LANG_LIST)).toHaveCount(9);
       await expect(rows(page, LANG_LIST).first()).toContainText('R$ 389.90');
+      // Opened near its end, the tab's container may ask the next shared page, which has nothing.
+      await idle(page);
       await page.screenshot({ path: `${SHOTS}/languages-paid-${language}.png` });
 
       await screen.locator('.tile', { hasText: t('To pay', 'A pagar') }).click();
