@@ -38,8 +38,8 @@ export function usedKeys(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 186 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(186);
+  it('hold the same 190 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(190);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
   });
 

@@ -6,6 +6,13 @@ import { IonItem, IonLabel, IonSkeletonText, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../directives/directives.module';
 import { PipesModule } from '../pipes/pipes.module';
+import { CalendarHeaderComponent } from './calendar-header/calendar-header.component';
+import { DailyClassesComponent } from './daily-classes/daily-classes.component';
+import { DayHeaderComponent } from './day-header/day-header.component';
+import { EducationalDayClassListComponent } from './educational-day-class-list/educational-day-class-list.component';
+import { EducationalWeekClassListComponent } from './educational-week-class-list/educational-week-class-list.component';
+import { WeekHeaderComponent } from './week-header/week-header.component';
+import { WeeklyClassesComponent } from './weekly-classes/weekly-classes.component';
 import { CustomToolbarComponent } from './custom-toolbar/custom-toolbar.component';
 import { EducationalHomeHeaderComponent } from './educational-home-header/educational-home-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
@@ -52,6 +59,14 @@ const COMPONENTS = [
   ZvAvatarComponent,
   // Month calendar of the schedule screens
   MonthCalendarComponent,
+  // Schedule headers and class lists
+  CalendarHeaderComponent,
+  WeekHeaderComponent,
+  DayHeaderComponent,
+  DailyClassesComponent,
+  EducationalDayClassListComponent,
+  WeeklyClassesComponent,
+  EducationalWeekClassListComponent,
   // Icons
   ...ICON_COMPONENTS,
   // Report-card widgets

@@ -17,6 +17,7 @@ export * from './schedule/mobile-schedule';
 export * from './schedule/daily-class';
 export * from './schedule/schedule-test';
 export * from './schedule/free-class';
+export * from './schedule/class-item';
 export * from './settings/mobile-setting';
 export * from './stage/stage';
 export * from './student/mobile-student';

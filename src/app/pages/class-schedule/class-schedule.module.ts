@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { ClassSchedulePage } from './class-schedule.page';
 
 @NgModule({
   declarations: [ClassSchedulePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: ClassSchedulePage }])],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: ClassSchedulePage }]),
+  ],
 })
 export class ClassSchedulePageModule {}

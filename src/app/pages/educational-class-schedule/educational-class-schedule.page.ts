@@ -1,8 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
+import { WeekRangeDay } from '../../services/date-handler/week-range-day';
+import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
+import {
+  LoadOutcome,
+  ScheduleMode,
+  ScheduleRange,
+  digestAgenda,
+  sundayOnOrBefore,
+} from '../class-schedule/schedule-rules';
+import { SchedulePage } from '../class-schedule/schedule-page';
 
+/** The diary classes, free classes and tests of an educational student by month, week and day. */
 @Component({
   selector: 'page-educational-class-schedule',
   templateUrl: './educational-class-schedule.page.html',
+  styleUrl: '../class-schedule/class-schedule.page.scss',
   standalone: false,
 })
-export class EducationalClassSchedulePage {}
+export class EducationalClassSchedulePage extends SchedulePage<ClassItem> implements OnDestroy {
+  private readonly educationalStudent = inject(EducationalStudentService);
+  private readonly backButton: Subscription;
+
+  /** True until the first load has ended; the calendar waits for it. */
+  loading = true;
+
+  protected readonly style = 'EDUCATIONAL';
+
+  constructor() {
+    super();
+    // A back press leaves the screen: the agenda still on its way is of no use any more.
+    this.backButton = inject(Platform).backButton.subscribe(() => this.educationalStudent.cancelRequests());
+  }
+
+  ngOnDestroy(): void {
+    this.backButton.unsubscribe();
+  }
+
+  protected async fetchOutcome(range: ScheduleRange, mode: ScheduleMode): Promise<LoadOutcome<ClassItem> | null> {
+    const answer = await this.educationalStudent.fetchEducationalSchedule(
+      this.classId,
+      this.freeClassId,
+      this.studentId,
+      this.stageId,
+      range.startDate,
+      range.endDate,
+      // A cancelled load must still close the overlay: ask to learn of the cancellation.
+      { notifyCancel: true },
+    );
+    return digestAgenda(this.state, answer, mode, range);
+  }
+
+  protected override loadEnded(): void {
+    this.loading = false;
+  }
+
+  /** Sunday to Saturday around today. */
+  protected openingWeek(): WeekRangeDay[] {
+    const sunday = sundayOnOrBefore(new Date());
+    return Array.from({ length: 7 }, (_, offset) =>
+      this.formatDateToWeekRange(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset)),
+    );
+  }
+
+  formatDateToWeekRange(date: Date): WeekRangeDay {
+    return new WeekRangeDay(
+      date,
+      date.getDate(),
+      this.dateHandler.weekDay(date.getDay()),
+      this.dateHandler.month(date.getMonth()),
+      date.getMonth(),
+    );
+  }
+}

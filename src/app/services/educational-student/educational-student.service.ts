@@ -167,6 +167,7 @@ export class EducationalStudentService {
     course: WireArg,
     startDate: WireArg,
     endDate: WireArg,
+    call?: CallOptions,
   ): Promise<OneOrMany<educational.MobileSchedule>> {
     const answer = await this.api.post(
       GROUP,
@@ -180,6 +181,8 @@ export class EducationalStudentService {
       },
       'ArrayOfWsAgendaAluno',
       'wsAgendaAluno',
+      false,
+      call,
     );
     return resolver(this, answer, this.converter.convertScheduleToMobile.educational);
   }
