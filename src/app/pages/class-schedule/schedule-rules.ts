@@ -2,7 +2,6 @@
 import dayjs from 'dayjs/esm';
 import type { ScheduleMode } from '../../components/calendar-header/calendar-header.component';
 import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
-import { MobileSchedule } from '../../models/zelvor-educational/schedule/mobile-schedule';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
 import { DayKey, educationalDayKey, lessonDayKey, rangeDayKey } from '../../utils/schedule-dates';
@@ -135,13 +134,20 @@ export function digestLessons(
   };
 }
 
+/** What the screen reads of an agenda (`MobileSchedule`): its three lists, each possibly missing. */
+export interface AgendaLike {
+  dailyClasses?: readonly (ClassItem | null)[] | null;
+  freeClasses?: readonly (ClassItem | null)[] | null;
+  tests?: readonly ((ClassItem & { startDate?: string | null }) | null)[] | null;
+}
+
 /** The agenda as one list: diary classes, free classes, tests, each test on its start date. */
-export function mergeAgenda(schedule: MobileSchedule): ClassItem[] {
-  const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+export function mergeAgenda(schedule: AgendaLike): ClassItem[] {
+  const list = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
   const tests = list(schedule.tests).map((test) =>
-    test?.startDate ? { ...test, classDate: test.startDate } : { ...test },
+    test?.startDate ? { ...test, classDate: test.startDate } : test ? { ...test } : null,
   );
-  const items: unknown[] = [...list(schedule.dailyClasses), ...list(schedule.freeClasses), ...tests];
+  const items = [...list(schedule.dailyClasses), ...list(schedule.freeClasses), ...tests];
   return items.filter((item): item is ClassItem => typeof item === 'object' && item !== null);
 }
 
@@ -158,7 +164,7 @@ export function digestAgenda(
 ): LoadOutcome<ClassItem> | null {
   if (answer === null || answer === undefined) return null;
   if (typeof answer !== 'object' || Array.isArray(answer)) throw new UnreadableScheduleError();
-  const classes = mergeAgenda(answer as MobileSchedule);
+  const classes = mergeAgenda(answer as AgendaLike);
   const dates = classes.map((item) => educationalDayKey(item.classDate));
   const groups = new Set(classes.map((item) => item.classDate).filter((text): text is string => !!text));
   if (groups.size === 0) {

@@ -595,6 +595,11 @@ describe('EducationalStudentService', () => {
         )[0],
       'GetBoletimAulasLivres',
     ],
+    [
+      'fetchEducationalSchedule',
+      (s) => s.fetchEducationalSchedule('31', '0', '5', '3', '2026/3/01', '2026/3/31', { notifyCancel: true }),
+      'GetAgendaAluno',
+    ],
   ])('%s tells a caller that asks of its cancellation', async (_name, call, method) => {
     const pending = call(service);
     expectPost(method);
