@@ -23,12 +23,23 @@ export function inRange(day: number | undefined, range: DayRange): boolean {
 
 /**
  * Leaves out of an XML answer every `<item>` record whose `<dateTag>` falls outside the range, as the
- * service leaves out what the asked dates do not cover. The records stay as written.
+ * service leaves out what the asked dates do not cover. The records stay as written. With `keepUndated`,
+ * a record whose date is missing or empty stays in every range.
  */
-export function keepXmlInRange(xml: string, item: string, dateTag: string, range: DayRange): string {
+export function keepXmlInRange(
+  xml: string,
+  item: string,
+  dateTag: string,
+  range: DayRange,
+  keepUndated = false,
+): string {
   const record = new RegExp(`[ \\t]*<${item}>[\\s\\S]*?</${item}>\\r?\\n?`, 'g');
   const date = new RegExp(`<${dateTag}>([^<]*)</${dateTag}>`);
-  return xml.replace(record, (block) => (inRange(parseDay(date.exec(block)?.[1]), range) ? block : ''));
+  return xml.replace(record, (block) => {
+    const text = date.exec(block)?.[1]?.trim();
+    if (keepUndated && !text) return block;
+    return inRange(parseDay(text), range) ? block : '';
+  });
 }
 
 /**

@@ -251,6 +251,7 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
         ['wsAvaliacaoPortal', 'DataInicial'],
         ['wsAulaLivre', 'DataAula'],
       ],
+      followsToday: ['DataAula', 'DataInicial', 'DataFinal'],
     },
     answer: ({ fields, user }) => {
       const student = studentKey(user, value(fields, 'nAlunoId'));

@@ -3,6 +3,7 @@ import { type Answer, text, xml } from './http';
 import { type DemoSchool, type DemoUser, SCHOOLS, findUser, schoolByCustomerCode } from './directory';
 import type { DemoSettings } from './settings';
 import { keepXmlInRange, parseDay } from './dates';
+import { scheduleShiftDays, shiftXmlDates, todayOf } from './schedule-dates';
 import { educationalWire } from './wire';
 import { ProfileStore } from './profiles';
 
@@ -28,7 +29,13 @@ export interface EduMethod {
   /** Whether `sToken` must be a sign-in token of the customer in `nCodigoCliente`. */
   checksToken: boolean;
   /** Dated answers: the fields of the asked range, and the records (with their date element) it keeps. */
-  dated?: { from: string; to: string; records: [string, string][] };
+  dated?: {
+    from: string;
+    to: string;
+    records: [string, string][];
+    /** Date elements moved with the calendar (the class schedules); records without a date stay in every range. */
+    followsToday?: string[];
+  };
   /** The key of the fixture `<Method>.<key>` that answers, or an answer built from the fixtures (`{ xml }`). */
   answer(ctx: EduContext): string | { xml: string };
   /** Answers that carry what earlier calls wrote: the fixture's text with the stored values put in. */
@@ -138,7 +145,10 @@ export class EducationalService {
     if (def.rewrite) answer = def.rewrite(answer, ctx);
     if (def.dated) {
       const range = { from: parseDay(fields.get(def.dated.from)), to: parseDay(fields.get(def.dated.to)) };
-      for (const [item, dateTag] of def.dated.records) answer = keepXmlInRange(answer, item, dateTag, range);
+      const moving = def.dated.followsToday;
+      if (moving) answer = shiftXmlDates(answer, moving, scheduleShiftDays(todayOf(this.settings.today)));
+      for (const [item, dateTag] of def.dated.records)
+        answer = keepXmlInRange(answer, item, dateTag, range, moving !== undefined);
     }
     return xml(answer);
   }

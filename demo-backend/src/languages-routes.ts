@@ -96,6 +96,12 @@ function lessons({ school, body }: LangContext): string {
   return pick('lessons', `aluno-${student}.turma-${clazz}`);
 }
 
+/** The class schedule's lessons (situation 0), not the attendance list. */
+function isSchedule({ body }: LangContext): boolean {
+  const situation = field(body, 'situation');
+  return situation !== 1 && situation !== '1';
+}
+
 function scores({ school, body }: LangContext): string {
   const student = idText(field(body, 'student_id'));
   const phase = idText(field(body, 'phase_id'));
@@ -131,7 +137,14 @@ export const LANGUAGES_ROUTES: LangRoute[] = [
   { method: 'POST', resource: 'students', guard: 'api_key', handle: students },
   { method: 'PUT', resource: 'students', guard: 'api_key', handle: profileUpdate('students') },
   { method: 'POST', resource: 'phases', guard: 'api_key', handle: phases },
-  { method: 'POST', resource: 'lessons', guard: 'api_key', handle: lessons, dated: 'class_date' },
+  {
+    method: 'POST',
+    resource: 'lessons',
+    guard: 'api_key',
+    handle: lessons,
+    dated: 'class_date',
+    followsToday: isSchedule,
+  },
   { method: 'POST', resource: 'scores', guard: 'api_key', handle: scores },
   ...NOTIFICATION_OPTIONS_ROUTES,
   ...CHAT_ROUTES,

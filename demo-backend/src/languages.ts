@@ -3,6 +3,7 @@ import { type Answer, json } from './http';
 import { type DemoSchool, schoolByApiKey } from './directory';
 import type { DemoSettings } from './settings';
 import { keepJsonInRange, parseDay } from './dates';
+import { scheduleShiftDays, shiftJsonDates, todayOf } from './schedule-dates';
 import { languagesWire } from './wire';
 import { ProfileStore } from './profiles';
 
@@ -33,6 +34,8 @@ export interface LangRoute {
   dated?: string;
   /** Answers that carry what earlier calls wrote: the fixture's text with the stored values put in. */
   rewrite?(answer: string, ctx: LangContext): string;
+  /** Whether the dated answer is a class schedule, whose dates move with the calendar. */
+  followsToday?(ctx: LangContext): boolean;
 }
 
 const wire = (result: LangResult): Answer =>
@@ -96,7 +99,10 @@ export class LanguagesService {
     if (route.rewrite && typeof result === 'string') return json(route.rewrite(languagesWire(result), ctx));
     if (route.dated && typeof result === 'string' && (query.has('start_date') || query.has('end_date'))) {
       const range = { from: parseDay(query.get('start_date')), to: parseDay(query.get('end_date')) };
-      const kept = keepJsonInRange(languagesWire(result), route.dated, range);
+      let answer = languagesWire(result);
+      if (route.followsToday?.(ctx))
+        answer = shiftJsonDates(answer, route.dated, scheduleShiftDays(todayOf(this.settings.today)));
+      const kept = keepJsonInRange(answer, route.dated, range);
       // No record in the range: the service says so instead of sending an empty list.
       return kept === null ? wire(`${resource}.nao-encontrado`) : json(kept);
     }

@@ -8,6 +8,8 @@ export interface DemoSettings {
   port: number;
   apiSecret: string;
   appToken: string;
+  /** "YYYY-MM-DD" that the class schedules take for today (DEMO_TODAY); the machine's date when unset. */
+  today?: string;
 }
 
 export function parseDotEnv(text: string): Record<string, string> {
@@ -31,5 +33,5 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, root = ROOT):
   const port = Number(values['DEMO_BACKEND_PORT'] || '8300');
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error('DEMO_BACKEND_PORT is not a port number');
   for (const name of ['API_SECRET', 'APP_TOKEN']) if (!values[name]) throw new Error(`${name} is not set`);
-  return { port, apiSecret: values['API_SECRET'], appToken: values['APP_TOKEN'] };
+  return { port, apiSecret: values['API_SECRET'], appToken: values['APP_TOKEN'], today: values['DEMO_TODAY'] };
 }

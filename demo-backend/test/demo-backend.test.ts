@@ -11,7 +11,13 @@ import { createDemoServer } from '../src/server';
 import type { DemoSettings } from '../src/settings';
 import { WIRE_DIR } from '../src/wire';
 
-const settings: DemoSettings = { port: 0, apiSecret: 'test-secret', appToken: 'app-token-for-tests' };
+// The class schedules answer their hand-written week of 7 December 2026 as the current one.
+const settings: DemoSettings = {
+  port: 0,
+  apiSecret: 'test-secret',
+  appToken: 'app-token-for-tests',
+  today: '2026-12-07',
+};
 const SUCCESS = '01 - Operação Realizada com Sucesso.';
 const server = createDemoServer(settings);
 let base = '';

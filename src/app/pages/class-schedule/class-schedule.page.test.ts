@@ -1,34 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
-import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
 import { ClassSchedulePageModule } from './class-schedule.module';
 import { ClassSchedulePage } from './class-schedule.page';
-import { ControlledFetch, openScheduleScreen, resetDateLocale } from './schedule-screen.testing';
+import { openScheduleScreen, resetDateLocale } from './schedule-screen.testing';
 
 const lessons = (...dates: string[]) => dates.map((date) => new MobileLesson(date, `Lesson of ${date.slice(0, 10)}`));
 
 async function open(now: Date, lang: 'en' | 'pt' = 'en') {
   vi.useFakeTimers({ toFake: ['Date'], now });
-  const schedule = new ControlledFetch();
-  const screen = await openScheduleScreen(ClassSchedulePage, ClassSchedulePageModule, {
+  const screen = await openScheduleScreen(ClassSchedulePage, {
+    imports: [ClassSchedulePageModule],
     params: { classId: '1002', studentId: '21', userId: '201' },
-    providers: [{ provide: LanguagesStudentService, useValue: { fetchSchedule: schedule.fetch } }],
+    before: (fakes, schedule) => fakes.languagesStudent.fetchSchedule.mockImplementation(schedule.fetch),
     lang,
   });
-  const answer = async (value: unknown) => {
-    schedule.last.resolve(value);
-    await screen.settle();
-  };
-  const fail = async (error: unknown = new Error('offline')) => {
-    schedule.last.reject(error);
-    await screen.settle();
-  };
-  /** Starts an operation and lets it reach its load. */
-  const start = async (operation: () => Promise<unknown>) => {
-    void operation();
-    await screen.settle();
-  };
-  return { ...screen, schedule, answer, fail, start, ranges: () => schedule.ranges(2) };
+  return { ...screen, ranges: () => screen.schedule.ranges(2) };
 }
 
 // West of UTC: a lesson day read as a UTC instant would fall on the day before. Set before the tables
@@ -287,9 +273,9 @@ describe('ClassSchedulePage: days', () => {
 
 describe('ClassSchedulePage: offline', () => {
   it('dims the tiles, disables the calendar and UPDATE, and still steps days', async () => {
-    const { answer, page, start, el, disconnect, settle, click, ranges } = await open(new Date(2019, 6, 10));
+    const { answer, page, start, el, network, settle, click, ranges } = await open(new Date(2019, 6, 10));
     await answer([]);
-    disconnect.next();
+    network.disconnect.next();
     await settle();
     expect(el.querySelector('app-offline-advice')?.textContent).toContain('No internet connection.');
     expect(el.querySelector<HTMLButtonElement>('.calendar-day[data-date]')?.disabled).toBe(true);

@@ -204,13 +204,8 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
   protected async load(): Promise<boolean> {
     const asked: ScheduleRange = { startDate: this.startDate, endDate: this.endDate };
     const mode = this.selected;
-    let overlay: HTMLIonLoadingElement | null = null;
     try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-      const outcome = await this.fetchOutcome(asked, mode);
-      await this.dismiss(overlay);
-      overlay = null;
+      const outcome = await this.messenger.withLoading(() => this.fetchOutcome(asked, mode));
       // Each load knows the range it asked for: an answer for a range no longer on show is dropped.
       if (!isShownRange(asked, this.shownRange)) return false;
       if (outcome) {
@@ -220,7 +215,6 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
       this.stillLoading.next(false);
       return true;
     } catch (error) {
-      await this.dismiss(overlay);
       if (isRequestCancelled(error)) return false;
       console.log('The schedule could not be loaded', error);
       if (!isShownRange(asked, this.shownRange)) return false;
@@ -280,13 +274,5 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
 
   private message(key: string): string {
     return this.messages[key] ?? this.translate.instant(key);
-  }
-
-  private async dismiss(overlay: HTMLIonLoadingElement | null): Promise<void> {
-    try {
-      await overlay?.dismiss();
-    } catch (error) {
-      console.log('Could not close the loading overlay', error);
-    }
   }
 }

@@ -1,14 +1,11 @@
-// Test support for the two schedule screens: the screen on its own module with recording fakes, a fetch
-// whose calls the test answers one by one, and a fixed day and language.
+// Test support for the two schedule screens: the screen mounted with the kit's fakes, a fetch whose calls
+// the test answers one by one, the back button as a stream, and the device language.
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { Subject } from 'rxjs';
-import en from '../../../assets/i18n/en.json';
-import pt from '../../../assets/i18n/pt.json';
-import { selectionProviders } from '../student-selection/selection-test-kit';
+import { ScreenFakes, configureScreen } from '../base-page/mount-screen.testing';
 
 /** One call of a faked fetch, answered or failed by the test. */
 export interface PendingCall {
@@ -21,8 +18,8 @@ export interface PendingCall {
 export class ControlledFetch {
   readonly calls: PendingCall[] = [];
 
-  readonly fetch = (...args: unknown[]): Promise<unknown> =>
-    new Promise((resolve, reject) => this.calls.push({ args, resolve, reject }));
+  readonly fetch = (...args: unknown[]): Promise<never> =>
+    new Promise((resolve, reject) => this.calls.push({ args, resolve: resolve as (value: unknown) => void, reject }));
 
   get last(): PendingCall {
     return this.calls[this.calls.length - 1];
@@ -35,31 +32,29 @@ export class ControlledFetch {
 }
 
 export interface ScheduleScreenOptions {
+  imports: Type<unknown>[];
   params: Record<string, string>;
-  providers: Provider[];
+  /** Hands the fetch of the screen's back end to the fakes. */
+  before: (fakes: ScreenFakes, schedule: ControlledFetch) => void;
+  providers?: Provider[];
   lang?: 'en' | 'pt';
 }
 
-/** Opens a schedule screen through its own module; the opening load is left pending. */
-export async function openScheduleScreen<P>(page: Type<P>, module: Type<unknown>, options: ScheduleScreenOptions) {
-  const kit = selectionProviders(options.params);
+/** Opens a schedule screen; its opening load is left pending for the test to answer. */
+export async function openScheduleScreen<P>(page: Type<P>, options: ScheduleScreenOptions) {
+  const schedule = new ControlledFetch();
+  // The schedule screens observe every press; they do not take it over.
   const backButton = new Subject<void>();
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      provideTranslateService(),
-      ...kit.providers,
-      { provide: Platform, useValue: { backButton } },
-      ...options.providers,
-    ],
-  });
   const lang = options.lang ?? 'en';
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.setTranslation('pt', pt);
-  translate.use(lang);
+  const kit = configureScreen({
+    imports: options.imports,
+    params: options.params,
+    lang,
+    providers: [{ provide: Platform, useValue: { backButton } }, ...(options.providers ?? [])],
+    before: (fakes) => options.before(fakes, schedule),
+  });
   // The device language, as the screen reads it for the date library.
-  translate.getBrowserLang = () => lang;
+  kit.translate.getBrowserLang = () => lang;
   const fixture: ComponentFixture<P> = TestBed.createComponent(page);
   const el: HTMLElement = fixture.nativeElement;
   // A few turns of the event loop: enough for the chains of promises a tap or an answer starts.
@@ -76,7 +71,33 @@ export async function openScheduleScreen<P>(page: Type<P>, module: Type<unknown>
     (el.querySelectorAll<HTMLElement>(selector)[index] as HTMLElement).click();
     await settle();
   };
-  return { ...kit, backButton, fixture, page: fixture.componentInstance, el, settle, texts, click };
+  const answer = async (value: unknown) => {
+    schedule.last.resolve(value);
+    await settle();
+  };
+  const fail = async (error: unknown = new Error('offline')) => {
+    schedule.last.reject(error);
+    await settle();
+  };
+  /** Starts an operation and lets it reach its load (or its end). */
+  const start = async (operation: () => Promise<unknown>) => {
+    void operation();
+    await settle();
+  };
+  return {
+    ...kit,
+    schedule,
+    backButton,
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    settle,
+    texts,
+    click,
+    answer,
+    fail,
+    start,
+  };
 }
 
 /** Puts the date library back to English after a screen set it to the device language. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestCancelledError } from '../../services/api/api.service';
-import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { ControlledFetch, openScheduleScreen, resetDateLocale } from '../class-schedule/schedule-screen.testing';
+import { openScheduleScreen, resetDateLocale } from '../class-schedule/schedule-screen.testing';
 import { EducationalClassSchedulePageModule } from './educational-class-schedule.module';
 import { EducationalClassSchedulePage } from './educational-class-schedule.page';
 
@@ -20,30 +19,23 @@ const agenda = (parts: { dailyClasses?: unknown[]; freeClasses?: unknown[]; test
 
 async function open(now: Date, lang: 'en' | 'pt' = 'en', params: Record<string, string> = {}) {
   vi.useFakeTimers({ toFake: ['Date'], now });
-  const schedule = new ControlledFetch();
-  let cancels = 0;
-  const service = {
-    fetchEducationalSchedule: schedule.fetch,
-    // As the gateway does for a caller that asked to learn of it.
-    cancelRequests: () => {
-      cancels++;
-      schedule.last?.reject(new RequestCancelledError('student'));
-    },
-  };
-  const screen = await openScheduleScreen(EducationalClassSchedulePage, EducationalClassSchedulePageModule, {
+  const screen = await openScheduleScreen(EducationalClassSchedulePage, {
+    imports: [EducationalClassSchedulePageModule],
     params: { classId: '31', studentId: '5', stageId: '3', userId: '101', ...params },
-    providers: [{ provide: EducationalStudentService, useValue: service }],
+    before: (fakes, schedule) => {
+      fakes.educationalStudent.fetchEducationalSchedule.mockImplementation(schedule.fetch);
+      // As the gateway does for a caller that asked to learn of it.
+      fakes.educationalStudent.cancelRequests.mockImplementation(() =>
+        schedule.last?.reject(new RequestCancelledError('student')),
+      );
+    },
     lang,
   });
-  const answer = async (value: unknown) => {
-    schedule.last.resolve(value);
-    await screen.settle();
+  return {
+    ...screen,
+    ranges: () => screen.schedule.ranges(4),
+    cancels: () => screen.educationalStudent.cancelRequests.mock.calls.length,
   };
-  const start = async (operation: () => Promise<unknown>) => {
-    void operation();
-    await screen.settle();
-  };
-  return { ...screen, schedule, answer, start, ranges: () => schedule.ranges(4), cancels: () => cancels };
 }
 
 const zone = process.env['TZ'];
