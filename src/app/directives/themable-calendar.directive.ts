@@ -3,6 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { MonthCalendarComponent } from '../components/month-calendar/month-calendar.component';
 import { ThemableService } from '../services/themable/themable.service';
 import { Theme, themeColor } from '../services/themable/theme';
+import { readableOn } from '../utils/readable-ink';
 import { PAINT_DELAY_MS } from './themable-toggle.directive';
 
 /**
@@ -59,7 +60,9 @@ export class ThemableCalendarDirective implements AfterViewInit, OnDestroy {
 
   private paint(): void {
     const primary = themeColor(this.theme, 'primary');
-    const contrast = themeColor(this.theme, 'contrast');
+    const preferred = themeColor(this.theme, 'contrast');
+    // The contrast colour suits the secondary colour; on the primary it may not read.
+    const contrast = preferred === null ? null : readableOn(primary, preferred);
     if (primary === null || contrast === null) return;
     this.element.querySelectorAll<HTMLElement>('.calendar-day').forEach((day) => {
       if (day.classList.contains('selected')) {

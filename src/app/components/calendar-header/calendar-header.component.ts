@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Theme } from '../../services/themable/theme';
+import { readableOn } from '../../utils/readable-ink';
 
 export type ScheduleMode = 'MONTHLY' | 'WEEKLY' | 'DAILY';
 
@@ -38,7 +39,16 @@ export class CalendarHeaderComponent {
   }
 
   protected iconColor(tile: Tile): string | null {
-    return (this.isSelected(tile) ? this.theme?.contrast : this.theme?.secondary) ?? null;
+    return (this.isSelected(tile) ? this.selectedInk : this.theme?.secondary) ?? null;
+  }
+
+  /** The label of a tile: the selected one in the contrast colour wherever that reads on the primary. */
+  protected labelColor(tile: Tile): string | null {
+    return (this.isSelected(tile) ? this.selectedInk : this.theme?.black) ?? null;
+  }
+
+  private get selectedInk(): string | null {
+    return this.theme?.contrast ? readableOn(this.theme.primary, this.theme.contrast) : null;
   }
 
   protected tap(tile: Tile): void {

@@ -1,7 +1,21 @@
+import { Directive, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
+import { ThemableService } from '../../services/themable/themable.service';
+import { readableOn } from '../../utils/readable-ink';
 import { dayKey, educationalDayText, lessonDayKey } from '../../utils/schedule-dates';
+
+/** The class lists' badges: on the theme's primary, their text in its contrast colour wherever that reads. */
+@Directive()
+export abstract class ClassBadges {
+  protected readonly ink = toSignal(
+    inject(ThemableService).theme.pipe(map((theme) => readableOn(theme.primary, theme.contrast))),
+    { initialValue: null },
+  );
+}
 
 /** An educational badge: start, " - ", end, a blank, discipline; a missing field adds no text ("- Math" for a test). */
 export function classBadgeText(item: ClassItem | null | undefined): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
-import { lessonBadgeText } from './class-list';
+import { ClassBadges, lessonBadgeText } from './class-list';
 
 /** The languages lessons of one day, one badge each. */
 @Component({
@@ -10,7 +10,7 @@ import { lessonBadgeText } from './class-list';
   templateUrl: './daily-classes.component.html',
   styleUrl: './class-list.scss',
 })
-export class DailyClassesComponent {
+export class DailyClassesComponent extends ClassBadges {
   @Input() classes?: readonly (MobileLesson | null)[] | null = [];
   @Input() escapeLabel?: string | null;
 

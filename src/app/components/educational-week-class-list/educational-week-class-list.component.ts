@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
 import { dayKey } from '../../utils/schedule-dates';
-import { classBadgeText, classesOn } from '../daily-classes/class-list';
+import { ClassBadges, classBadgeText, classesOn } from '../daily-classes/class-list';
 
 /** One row per day of the educational week, with the badges of its classes and tests; a tap reports the day. */
 @Component({
@@ -12,7 +12,7 @@ import { classBadgeText, classesOn } from '../daily-classes/class-list';
   templateUrl: './educational-week-class-list.component.html',
   styleUrl: '../daily-classes/class-list.scss',
 })
-export class EducationalWeekClassListComponent {
+export class EducationalWeekClassListComponent extends ClassBadges {
   @Input() week?: readonly WeekRangeDay[] | null = [];
   @Input() classes?: readonly (ClassItem | null)[] | null = [];
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
 import { dayKey } from '../../utils/schedule-dates';
-import { lessonsOn } from '../daily-classes/class-list';
+import { ClassBadges, lessonsOn } from '../daily-classes/class-list';
 
 /** One row per day of the languages week, with the badges of its lessons; a tap reports the day. */
 @Component({
@@ -12,7 +12,7 @@ import { lessonsOn } from '../daily-classes/class-list';
   templateUrl: './weekly-classes.component.html',
   styleUrl: '../daily-classes/class-list.scss',
 })
-export class WeeklyClassesComponent {
+export class WeeklyClassesComponent extends ClassBadges {
   @Input() week?: readonly WeekRangeDay[] | null = [];
   @Input() classes?: readonly (MobileLesson | null)[] | null = [];
 
