@@ -204,7 +204,8 @@ describe('themable-calendar', () => {
     theme.next(customer); // a paint reads the theme when it runs
     vi.advanceTimersByTime(1);
     expect(day('2019-03-05').style.backgroundColor).toBe('rgb(17, 34, 51)');
-    expect(day('2019-03-05').style.color).toBe('rgb(0, 0, 0)');
+    // The customer's black contrast does not read on its dark primary: the day number is white there.
+    expect(day('2019-03-05').style.color).toBe('rgb(255, 255, 255)');
     expect(day('2019-03-20').style.backgroundColor).toBe('rgb(17, 34, 51)');
     expect(day('2019-03-06').style.backgroundColor).toBe('');
   });
