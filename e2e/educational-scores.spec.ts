@@ -220,6 +220,38 @@ for (const [language, locale] of [
       await shot(page, 'no-disciplines');
     });
 
+    test('a failed report card shows the error toast and the empty state, and UPDATE loads it again', async ({
+      page,
+    }) => {
+      let fail = true;
+      await page.route('**/WSAPIEdu.asmx/GetBoletim', (route) =>
+        fail ? route.fulfill({ status: 500, body: 'System.Exception' }) : route.fallback(),
+      );
+      await openReportCard(page, RECORDS.quarterly, 'scores');
+      await expect(toast(page)).toContainText(t('An error was occurred', 'Ocorreu um erro'));
+      const panel = screen(page).locator('.empty-panel');
+      await expect(panel).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/educational-scores-failed-${language}.png` });
+      fail = false;
+      await panel.locator('button').click();
+      await expect(screen(page).locator('app-quarterly-scores app-score-item')).toHaveCount(4);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(panel).toHaveCount(0);
+    });
+
+    test('offline: the banner shows and the headers are disabled, open rows stay open', async ({ page, context }) => {
+      await openReportCard(page, RECORDS.quarterly, 'scores');
+      await context.setOffline(true);
+      await expect(screen(page).locator('app-offline-advice')).toContainText(
+        t('No internet connection.', 'Sem conexão com a internet.'),
+      );
+      await expect(screen(page).locator('.discipline-header')).toBeDisabled();
+      await expect(screen(page).locator('app-score-item')).toHaveCount(4);
+      await page.screenshot({ path: `${SHOTS}/educational-scores-offline-${language}.png` });
+      await context.setOffline(false);
+      await expect(screen(page).locator('app-offline-advice')).toHaveCount(0);
+    });
+
     test('a tap on a period opens its partial scores with the discipline as title', async ({ page }) => {
       await openReportCard(page, RECORDS.bimonthly, 'scores');
       const list = screen(page).locator('app-bimonthly-scores');
@@ -255,25 +287,6 @@ for (const [language, locale] of [
 }
 
 test.describe('report card failures', () => {
-  test('a failed report card shows the error toast and the empty state, and UPDATE loads it again', async ({
-    page,
-  }) => {
-    let fail = true;
-    await page.route('**/WSAPIEdu.asmx/GetBoletim', (route) =>
-      fail ? route.fulfill({ status: 500, body: 'System.Exception' }) : route.fallback(),
-    );
-    await openReportCard(page, RECORDS.quarterly, 'scores');
-    await expect(toast(page)).toContainText('An error was occurred');
-    const panel = screen(page).locator('.empty-panel');
-    await expect(panel).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/educational-scores-failed-en.png` });
-    fail = false;
-    await panel.locator('button').click();
-    await expect(screen(page).locator('app-quarterly-scores app-score-item')).toHaveCount(4);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(panel).toHaveCount(0);
-  });
-
   test('a malformed answer ends the load with the error toast, never a stuck overlay', async ({ page }) => {
     await page.route('**/WSAPIEdu.asmx/GetMatriculas', (route) =>
       route.request().postData()?.includes('TurmaID%3D31')
@@ -283,17 +296,6 @@ test.describe('report card failures', () => {
     await openReportCard(page, RECORDS.bimonthly, 'scores');
     await expect(toast(page)).toContainText('An error was occurred');
     await expect(screen(page).locator('.empty-panel')).toBeVisible();
-  });
-
-  test('offline: the banner shows and the headers are disabled, open rows stay open', async ({ page, context }) => {
-    await openReportCard(page, RECORDS.quarterly, 'scores');
-    await context.setOffline(true);
-    await expect(screen(page).locator('app-offline-advice')).toContainText('No internet connection.');
-    await expect(screen(page).locator('.discipline-header')).toBeDisabled();
-    await expect(screen(page).locator('app-score-item')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/educational-scores-offline-en.png` });
-    await context.setOffline(false);
-    await expect(screen(page).locator('app-offline-advice')).toHaveCount(0);
   });
 
   test('a back press while the report card loads leaves the screen without a toast', async ({ page }) => {

@@ -35,6 +35,7 @@ import { DidaticSituationComponent } from './didatic-situation/didatic-situation
 import { EducationalFreeClassScoresComponent } from './educational-free-class-scores/educational-free-class-scores.component';
 import { EducationalModularScoresComponent } from './educational-modular-scores/educational-modular-scores.component';
 import { QuarterlyScoresComponent } from './quarterly-scores/quarterly-scores.component';
+import { ScoreAverageComponent } from './score-average/score-average.component';
 import { ScoreItemComponent } from './score-item/score-item.component';
 import { SemiannualScoresComponent } from './semiannual-scores/semiannual-scores.component';
 
@@ -71,6 +72,7 @@ const COMPONENTS = [
   ...ICON_COMPONENTS,
   // Report-card widgets
   ScoreItemComponent,
+  ScoreAverageComponent,
   DidaticSituationComponent,
   BimonthlyScoresComponent,
   QuarterlyScoresComponent,

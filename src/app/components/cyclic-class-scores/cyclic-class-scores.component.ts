@@ -7,7 +7,6 @@ import {
   attendanceRows,
   cyclicLayout,
   drawsSession,
-  finalRows,
   hasGrades,
   scoreItems,
 } from '../period-scores/period-rows';
@@ -56,9 +55,5 @@ export class CyclicClassScoresComponent {
   protected attendance(line: educational.ReportCardScores): AttendanceRow[] {
     const layout = cyclicLayout(this.evaluationSystem?.evaluationType);
     return layout ? attendanceRows(layout, line) : [];
-  }
-
-  protected finals(line: educational.ReportCardScores): { label: string; value: string }[] {
-    return finalRows(line);
   }
 }

@@ -7,7 +7,6 @@ import {
   ScoreItemRow,
   attendanceRows,
   drawsSession,
-  finalRows,
   hasGrades,
   periodLayout,
   scoreItems,
@@ -71,9 +70,5 @@ export abstract class PeriodScoresList {
 
   protected attendance(line: educational.ReportCardScores): AttendanceRow[] {
     return attendanceRows(this.layout, line);
-  }
-
-  protected finals(line: educational.ReportCardScores): { label: string; value: string }[] {
-    return finalRows(line);
   }
 }
