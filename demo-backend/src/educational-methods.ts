@@ -3,6 +3,7 @@ import { type DemoUser, mayReadStudent } from './directory';
 import type { EduContext, EduMethod, Fields, ParamType } from './educational';
 import { NOTIFICATION_OPTIONS_METHODS } from './notification-options';
 import { CHAT_METHODS } from './chat';
+import { TIMELINE_METHODS } from './timeline';
 import { hasEducationalWire, isBase64 } from './wire';
 
 const TOKEN_FIELDS = ['nCodigoCliente', 'sToken'];
@@ -329,4 +330,5 @@ export const EDUCATIONAL_METHODS: Record<string, EduMethod> = {
   },
   ...NOTIFICATION_OPTIONS_METHODS,
   ...CHAT_METHODS,
+  ...TIMELINE_METHODS,
 };

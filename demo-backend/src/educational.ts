@@ -28,6 +28,8 @@ export interface EduMethod {
   types?: Record<string, ParamType>;
   /** Whether `sToken` must be a sign-in token of the customer in `nCodigoCliente`. */
   checksToken: boolean;
+  /** The field that carries the sign-in token, when the method names it otherwise (default `sToken`). */
+  tokenField?: string;
   /** Dated answers: the fields of the asked range, and the records (with their date element) it keeps. */
   dated?: {
     from: string;
@@ -126,7 +128,7 @@ export class EducationalService {
     if (!school) return denied;
     let user: DemoUser | undefined;
     if (def.checksToken) {
-      const session = this.sessions.get(fields.get('sToken') ?? '');
+      const session = this.sessions.get(fields.get(def.tokenField ?? 'sToken') ?? '');
       if (!session || session.school !== school) return denied;
       user = session.user;
     }

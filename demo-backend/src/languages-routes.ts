@@ -3,6 +3,7 @@ import { type DemoSchool, type DemoUserType, findUser, mayReadStudent, schoolByD
 import { type LangContext, type LangResult, type LangRoute, field, idText } from './languages';
 import { NOTIFICATION_OPTIONS_ROUTES } from './notification-options';
 import { CHAT_ROUTES } from './chat';
+import { TIMELINE_ROUTES } from './timeline';
 import { hasLanguagesWire, isBase64 } from './wire';
 
 /** The fixture `<resource>.<key>` when it exists, else the resource's "not found" answer. */
@@ -148,4 +149,5 @@ export const LANGUAGES_ROUTES: LangRoute[] = [
   { method: 'POST', resource: 'scores', guard: 'api_key', handle: scores },
   ...NOTIFICATION_OPTIONS_ROUTES,
   ...CHAT_ROUTES,
+  ...TIMELINE_ROUTES,
 ];

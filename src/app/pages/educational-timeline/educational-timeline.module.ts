@@ -1,10 +1,23 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { EducationalTimelinePage } from './educational-timeline.page';
 
 @NgModule({
   declarations: [EducationalTimelinePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: EducationalTimelinePage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    ScrollingModule,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: EducationalTimelinePage }]),
+  ],
 })
 export class EducationalTimelinePageModule {}

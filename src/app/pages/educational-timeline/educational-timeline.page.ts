@@ -1,8 +1,23 @@
 import { Component } from '@angular/core';
+import { takeUntil } from 'rxjs';
+import { TimelineScreen } from '../timeline/timeline-screen';
+import type { TimelineRoad } from '../timeline/timeline-rules';
 
+/** The notification timeline of the educational back end; it passes the route's `modular` on unchanged. */
 @Component({
-  selector: 'page-educational-timeline',
-  templateUrl: './educational-timeline.page.html',
+  selector: 'app-educational-timeline',
+  templateUrl: '../timeline/timeline.page.html',
+  styleUrl: '../timeline/timeline.page.scss',
   standalone: false,
 })
-export class EducationalTimelinePage {}
+export class EducationalTimelinePage extends TimelineScreen {
+  protected readonly road: TimelineRoad = 'educational';
+
+  constructor() {
+    super();
+    this.modular = this.route.snapshot?.paramMap?.get('modular') ?? undefined;
+    this.route.paramMap
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((params) => (this.modular = params.get('modular') ?? undefined));
+  }
+}
