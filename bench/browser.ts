@@ -1,8 +1,12 @@
 // What the benchmarks share: the system Chromium with the launch flags of the browser tests, a phone-sized
-// context, and the median of a run's samples.
+// context, the median of a run's samples, and servers of our own that stop with the run.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 // @ts-expect-error: a plain script of the repository, without type declarations
 import { findChromium } from '../scripts/find-chromium.mjs';
+
+export const root = join(__dirname, '..');
 
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -36,4 +40,40 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A static server of `dir` on `port`, started from our own script so that the pid we stop is the server's. */
+export function serve(name: string, dir: string, port: number): ChildProcess {
+  const server = spawn(process.execPath, [join(root, 'scripts', 'static-server.mjs'), dir, String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  server.on('error', (error) => console.error(`static server for ${name}:`, error));
+  return server;
+}
+
+/** Resolves once our own server says it listens; fails when it stops first (a port already taken). */
+export function waitForServer(server: ChildProcess, port: number, ready = 'Serving'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no server on port ${port}`)), 15_000);
+    server.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(ready)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`the server for port ${port} stopped (is the port taken?)`));
+    });
+  });
+}
+
+/** Stops the servers when the run is interrupted, so that they do not keep the ports. */
+export function stopOnSignal(stop: () => void): void {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => {
+      stop();
+      process.exit(1);
+    });
 }
