@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiInterceptorService } from '../api-interceptor/api-interceptor.service';
 import { PersistenceService, ServerType } from '../persistence/persistence.service';
 import { REQUESTS_TYPES } from '../requests-types/requests-types';
+import { isRecord } from '../../utils/presence';
 
 /** One timeline item as the back end sends it; fields the screens do not read are carried along. */
 export interface TimelineNotification {
@@ -20,6 +21,12 @@ export interface TimelineNotification {
 
 /** A timeline page as the gateway reads it: educational items refused by the back end are null entries. */
 export type TimelinePage = (TimelineNotification | null)[] | null | undefined;
+
+/** A page as read: a list keeps its records, anything else in it an empty entry; an answer that is no list is none. */
+export function asTimelinePage(answer: unknown): TimelinePage {
+  if (!Array.isArray(answer)) return null;
+  return answer.map((entry: unknown) => (isRecord(entry) ? (entry as TimelineNotification) : null));
+}
 
 /** An id as the route gives it. */
 export type TimelineUserId = string | number | null | undefined;
@@ -72,13 +79,23 @@ export class TimelineService {
     else if (this.serverType === 'EDUCATIONAL') await this.updateEducationalNotification(id);
   }
 
-  listLangauges(userType: string | null | undefined, userId: TimelineUserId, page: number): Promise<TimelinePage> {
-    return this.api.getWithParams('api/timeline', `pagenumber=${page}&${sufix(userType, userId)}`);
+  async listLangauges(
+    userType: string | null | undefined,
+    userId: TimelineUserId,
+    page: number,
+  ): Promise<TimelinePage> {
+    return asTimelinePage(
+      await this.api.getWithParams('api/timeline', `pagenumber=${page}&${sufix(userType, userId)}`),
+    );
   }
 
   /** The body carries its own `token`, so the gateway adds no `sToken`. */
-  listEducational(userType: string | null | undefined, userId: TimelineUserId, page: number): Promise<TimelinePage> {
-    return this.api.post(
+  async listEducational(
+    userType: string | null | undefined,
+    userId: TimelineUserId,
+    page: number,
+  ): Promise<TimelinePage> {
+    const answer = await this.api.post(
       GROUP,
       'GetTimeline',
       {
@@ -91,6 +108,7 @@ export class TimelineService {
       'Timeline',
       true,
     );
+    return asTimelinePage(answer);
   }
 
   async updateLanguagesNotification(id: TimelineNotification['id']): Promise<void> {
