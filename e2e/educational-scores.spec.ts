@@ -158,6 +158,28 @@ for (const [language, locale] of [
       await shot(page, 'semiannual');
     });
 
+    test('semiannual and cyclic frequency: missed classes per semester and the total', async ({ page }) => {
+      await openReportCard(page, RECORDS.semiannual, 'frequence');
+      const list = screen(page).locator('app-semiannual-scores');
+      await list.locator('.discipline-header').first().click();
+      expect(await rowTexts(list, '.attendance-row')).toEqual([
+        `${t('First semiannual', 'Primeiro semestre')} 2`,
+        `${t('Second semiannual', 'Segundo semestre')} 3`,
+      ]);
+      await expect(list.locator('.total-row')).toContainText('5');
+      await shot(page, 'semiannual-frequence');
+
+      await openReportCard(page, RECORDS.cyclic, 'frequence');
+      const cyclic = screen(page).locator('app-cyclic-class-scores');
+      expect(await rowTexts(cyclic, '.attendance-row')).toEqual([
+        `${t('First semiannual', 'Primeiro semestre')} 3`,
+        `${t('Second semiannual', 'Segundo semestre')} 1`,
+      ]);
+      await expect(cyclic.locator('.total-row')).toContainText('4');
+      await expectAccessible(page);
+      await shot(page, 'cyclic-frequence');
+    });
+
     test('modular course: one closed header per module, each opening the module list', async ({ page }) => {
       await openReportCard(page, RECORDS.modular, 'scores');
       const list = screen(page).locator('app-educational-modular-scores');
