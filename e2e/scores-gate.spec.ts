@@ -220,6 +220,14 @@ for (const [language, locale] of [
       failing = false;
       await screen.locator('empty-state button').click();
       await expect(screen.locator('.grade-row')).toHaveCount(3);
+
+      // Offline: the banner; nothing else on this screen needs the server.
+      await settled(page, 'page-languages-scores');
+      await expect(toast(page)).toHaveCount(0);
+      await page.context().setOffline(true);
+      await expect(screen.locator('app-offline-advice')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/languages-scores-offline-${language}.png` });
+      await page.context().setOffline(false);
     });
 
     test('languages frequency: both blocks expanded, with their dates and percentages; offline', async ({ page }) => {
