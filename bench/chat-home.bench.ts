@@ -1,0 +1,255 @@
+// Appending a page of handouts to the hub, the second page against the twentieth (about 1,000 rows already
+// listed), in one run: Chromium with the CPU slowed four times, a phone-sized page on the built app and the
+// demo back end, every handout page answered with 50 new handouts. Figure, medians over fresh hubs: from the
+// page's answer (its last byte) to the new rows painted. Rows already drawn are never drawn again, so the
+// twentieth page may cost at most 1.5 times the second.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error: a plain script of the repository, without type declarations
+import { findChromium } from '../scripts/find-chromium.mjs';
+// @ts-expect-error: a plain script of the repository, without type declarations
+import { readSettings } from '../scripts/settings.mjs';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const PAGE_SIZE = 50;
+const LAST_PAGE = 20;
+const LIMIT = 1.5;
+const root = join(__dirname, '..');
+const appDir = join(root, 'dist', 'app', 'browser');
+const appPort = Number(process.env.BENCH_CHAT_PORT ?? 8256);
+const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
+const backendPort = Number(new URL(settings['URL_SOAP']).port);
+
+/** maria.conceicao@escola-demo with her student 5 (values in demo-backend/README.md). */
+const RECORD = {
+  userType: 'responsible',
+  serverType: 'EDUCATIONAL',
+  customerCode: '4021',
+  apiKey: null,
+  token: '9F3B2C71-4E0A-4D8B-A6C5-1B2E3F405161',
+  firebaseTokenId: null,
+  theme: null,
+  userId: '101',
+  studentId: '5',
+  courseId: null,
+  stageId: null,
+  stage: { id: '3', classId: '31' },
+};
+
+/** One page of the educational handout method: 50 handouts whose ids follow from the page number. */
+function handoutPage(page: number): string {
+  const items = Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const id = page * 1000 + i;
+    const day = String((i % 28) + 1).padStart(2, '0');
+    return (
+      `  <wsComunicadoAPP><RetornoOperacao>01 - Operação Realizada com Sucesso.</RetornoOperacao>` +
+      `<ComunicadoID>${id}</ComunicadoID><Comunicado>Comunicado número ${id} da escola</Comunicado>` +
+      `<Data>${day}/11/2026 08:00:00</Data><Funcionario>Secretaria</Funcionario><Lido>${i % 2}</Lido>` +
+      `<Descricao>&lt;p&gt;Texto ${id}&lt;/p&gt;</Descricao><AlunoID>5</AlunoID></wsComunicadoAPP>`
+    );
+  });
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<ArrayOfWsComunicadoAPP xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns="http://tempuri.org/">',
+    ...items,
+    '</ArrayOfWsComunicadoAPP>',
+  ].join('\n');
+}
+
+/**
+ * Runs in the page before its scripts: keeps the response end of every handout page, and after
+ * `chatMark(rows)` notes when that many handout rows are in place and painted. Kept as text: the TypeScript
+ * runner would wrap a function's body in helpers that the page lacks.
+ */
+const MARKER = `(() => {
+  window.chatAnswers = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name.includes('GetComunicadosAPP')) window.chatAnswers.push(entry.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  window.chatMark = (rows) => {
+    window.rowsPaintedAt = undefined;
+    const list = () => document.querySelector('app-chat-home .rows');
+    const observer = new MutationObserver(() => {
+      const shown = list();
+      if (!shown || shown.childElementCount < rows) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.rowsPaintedAt = performance.now())));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+})();`;
+
+interface Marks {
+  rowsPaintedAt?: number;
+  chatAnswers: number[];
+  chatMark: (rows: number) => void;
+}
+
+function start(command: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
+  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${args.join(' ')} did not start`)), 20_000);
+    const onData = (chunk: Buffer) => {
+      if (!ready.test(chunk.toString())) return;
+      clearTimeout(timer);
+      resolve(child);
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`${args.join(' ')} stopped (is port taken?)`));
+    });
+  });
+}
+
+/** Scrolls to the end of the list and waits for page `page` painted: milliseconds from its answer. */
+async function append(page: Page, pageNumber: number): Promise<number> {
+  const rows = pageNumber * PAGE_SIZE;
+  await page.evaluate((n) => (window as unknown as Marks).chatMark(n), rows);
+  await page
+    .locator('app-chat-home ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await page.waitForFunction(() => (window as unknown as Marks).rowsPaintedAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 20,
+  });
+  const { painted, answers } = await page.evaluate(() => {
+    const marks = window as unknown as Marks;
+    return { painted: marks.rowsPaintedAt!, answers: marks.chatAnswers };
+  });
+  const count = await page.locator('app-chat-home .row.handout').count();
+  if (count !== rows) throw new Error(`expected ${rows} rows, found ${count}`);
+  return painted - answers[answers.length - 1];
+}
+
+/** A fresh hub paged to its twentieth page: the times of the second and of the twentieth. */
+async function run(browser: Browser): Promise<[number, number]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    await page.route('**/GetComunicadosAPP', async (route) => {
+      const body = route.request().postData() ?? '';
+      const number = Number(new URLSearchParams(body).get('nNumeroPagina'));
+      await route.fulfill({ contentType: 'text/xml; charset=utf-8', body: handoutPage(number) });
+    });
+    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+      key: 'ZELVOR-GLOBAL-INFO',
+      value: JSON.stringify(RECORD),
+    });
+    await page.addInitScript(MARKER);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.locator('page-home .menu button').filter({ hasText: 'Messages' }).click({ timeout: 60_000 });
+    await page
+      .locator('app-chat-home .row.handout')
+      .nth(PAGE_SIZE - 1)
+      .waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const second = await append(page, 2);
+    let last = 0;
+    for (let n = 3; n <= LAST_PAGE; n++) last = await append(page, n);
+    return [second, last];
+  } finally {
+    await context.close();
+  }
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main(): Promise<void> {
+  if (!existsSync(join(appDir, 'index.html'))) {
+    console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
+    process.exit(1);
+  }
+  const executablePath = findChromium() as string | null;
+  if (!executablePath) {
+    console.error('No Chromium found: set CHROME_PATH or install chromium (scripts/ensure-chromium.sh).');
+    process.exit(1);
+  }
+  const children: ChildProcess[] = [];
+  const stop = () => children.forEach((child) => child.kill());
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => {
+      stop();
+      process.exit(1);
+    });
+  let browser: Browser | undefined;
+  try {
+    const env = { ...process.env, DEMO_BACKEND_PORT: String(backendPort) };
+    // A demo back end already running on the port the build points at (a browser-test run's) serves as well.
+    if (!(await answers(`http://127.0.0.1:${backendPort}/`)))
+      children.push(
+        await start(join(root, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], env, /127\.0\.0\.1/),
+      );
+    children.push(
+      await start(
+        process.execPath,
+        [join(root, 'scripts', 'static-server.mjs'), appDir, String(appPort)],
+        env,
+        /Serving/,
+      ),
+    );
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    // One warm-up run, not counted.
+    await run(browser);
+    const seconds: number[] = [];
+    const lasts: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const [second, last] = await run(browser);
+      seconds.push(second);
+      lasts.push(last);
+    }
+    const [second, last] = [median(seconds), median(lasts)];
+    const ratio = last / second;
+    console.log(`handouts hub, CPU slowed ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, medians of ${RUNS} fresh hubs`);
+    console.log('page   rows before   from the answer to painted (ms)');
+    console.log(`${String(2).padStart(4)}   ${String(PAGE_SIZE).padStart(11)}   ${second.toFixed(1).padStart(31)}`);
+    console.log(
+      `${String(LAST_PAGE).padStart(4)}   ${String((LAST_PAGE - 1) * PAGE_SIZE).padStart(11)}   ${last.toFixed(1).padStart(31)}`,
+    );
+    console.log(`ratio page ${LAST_PAGE}/page 2: ${ratio.toFixed(2)} (at most ${LIMIT})`);
+    if (ratio > LIMIT) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
