@@ -77,3 +77,18 @@ export function stopOnSignal(stop: () => void): void {
       process.exit(1);
     });
 }
+
+/** The demo back end on `port`, started unless one already answers there (a browser-test run's); null then. */
+export async function startDemoBackEnd(port: number): Promise<ChildProcess | null> {
+  const answers = await fetch(`http://127.0.0.1:${port}/cep/ws/01001000/json`, { signal: AbortSignal.timeout(2000) })
+    .then((r) => r.ok)
+    .catch(() => false);
+  if (answers) return null;
+  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DEMO_BACKEND_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await waitForServer(server, port, 'Demo back end on');
+  return server;
+}

@@ -3,41 +3,27 @@
 // demo back end, every handout page answered with 50 new handouts. Figure, medians over fresh hubs: from the
 // page's answer (its last byte) to the new rows painted. Rows already drawn are never drawn again, so the
 // twentieth page may cost at most 1.5 times the second.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Browser, Page } from 'playwright-core';
 // @ts-expect-error: a plain script of the repository, without type declarations
 import { readSettings } from '../scripts/settings.mjs';
+import { EDUCATIONAL_GUARDIAN } from '../e2e/support/stored-records';
+import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 50;
 const LAST_PAGE = 20;
 const LIMIT = 1.5;
-const root = join(__dirname, '..');
 const appDir = join(root, 'dist', 'app', 'browser');
 const appPort = Number(process.env.BENCH_CHAT_PORT ?? 8256);
 const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
 const backendPort = Number(new URL(settings['URL_SOAP']).port);
 
-/** maria.conceicao@escola-demo with her student 5 (values in demo-backend/README.md). */
-const RECORD = {
-  userType: 'responsible',
-  serverType: 'EDUCATIONAL',
-  customerCode: '4021',
-  apiKey: null,
-  token: '9F3B2C71-4E0A-4D8B-A6C5-1B2E3F405161',
-  firebaseTokenId: null,
-  theme: null,
-  userId: '101',
-  studentId: '5',
-  courseId: null,
-  stageId: null,
-  stage: { id: '3', classId: '31' },
-};
+/** maria.conceicao@escola-demo with her student 5, as the browser tests store her. */
+const RECORD = EDUCATIONAL_GUARDIAN;
 
 /** One page of the educational handout method: 50 handouts whose ids follow from the page number. */
 function handoutPage(page: number): string {
@@ -89,24 +75,6 @@ interface Marks {
   chatMark: (rows: number) => void;
 }
 
-function start(command: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
-  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${args.join(' ')} did not start`)), 20_000);
-    const onData = (chunk: Buffer) => {
-      if (!ready.test(chunk.toString())) return;
-      clearTimeout(timer);
-      resolve(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      reject(new Error(`${args.join(' ')} stopped (is port taken?)`));
-    });
-  });
-}
-
 /** Scrolls to the end of the list and waits for page `page` painted: milliseconds from its answer. */
 async function append(page: Page, pageNumber: number): Promise<number> {
   const rows = pageNumber * PAGE_SIZE;
@@ -129,13 +97,7 @@ async function append(page: Page, pageNumber: number): Promise<number> {
 
 /** A fresh hub paged to its twentieth page: the times of the second and of the twentieth. */
 async function run(browser: Browser): Promise<[number, number]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.route('**/GetComunicadosAPP', async (route) => {
@@ -165,65 +127,23 @@ async function run(browser: Browser): Promise<[number, number]> {
   }
 }
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
   if (!existsSync(join(appDir, 'index.html'))) {
     console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
     process.exit(1);
   }
-  const executablePath = findChromium() as string | null;
-  if (!executablePath) {
-    console.error('No Chromium found: set CHROME_PATH or install chromium (scripts/ensure-chromium.sh).');
-    process.exit(1);
-  }
-  const children: ChildProcess[] = [];
-  const stop = () => children.forEach((child) => child.kill());
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
-    process.once(signal, () => {
-      stop();
-      process.exit(1);
-    });
+  const app = serve('app', 'dist/app/browser', appPort);
+  let demo: ChildProcess | null = null;
+  const stop = () => {
+    app.kill();
+    demo?.kill();
+  };
+  stopOnSignal(stop);
   let browser: Browser | undefined;
   try {
-    const env = { ...process.env, DEMO_BACKEND_PORT: String(backendPort) };
-    // A demo back end already running on the port the build points at (a browser-test run's) serves as well.
-    if (!(await answers(`http://127.0.0.1:${backendPort}/`)))
-      children.push(
-        await start(join(root, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], env, /127\.0\.0\.1/),
-      );
-    children.push(
-      await start(
-        process.execPath,
-        [join(root, 'scripts', 'static-server.mjs'), appDir, String(appPort)],
-        env,
-        /Serving/,
-      ),
-    );
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    await waitForServer(app, appPort);
+    demo = await startDemoBackEnd(backendPort);
+    browser = await launchChromium();
     // One warm-up run, not counted.
     await run(browser);
     const seconds: number[] = [];

@@ -45,6 +45,8 @@ export class ChatHomePage extends BasePage implements OnInit {
   @ViewChild(IonContent, { static: true }) content?: IonContent;
 
   protected readonly threadText = threadText;
+  /** The two tiles, each labelled with its tab's own translation key. */
+  protected readonly tiles: readonly HubTab[] = ['HANDOUTS', 'MESSAGES'];
   private readonly chat = inject(ChatService);
   private readonly messenger = inject(MessengerService);
   private readonly translate = inject(TranslateService);
@@ -82,18 +84,12 @@ export class ChatHomePage extends BasePage implements OnInit {
   }
 
   async loadData(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-    }
-    await delay(HUB_LOAD_DELAY_MS);
-    await this.loadComunicados();
-    await this.loadMensagens();
-    this.loading = false;
-    await overlay?.dismiss().catch(() => undefined);
+    await this.messenger.withLoading(async () => {
+      await delay(HUB_LOAD_DELAY_MS);
+      await this.loadComunicados();
+      await this.loadMensagens();
+      this.loading = false;
+    });
   }
 
   loadComunicados(showLoading = false): Promise<void> {
@@ -141,42 +137,38 @@ export class ChatHomePage extends BasePage implements OnInit {
     return idKey(row.id) ?? row;
   }
 
-  private async loadPage<T extends { id?: ChatId }>(
+  private loadPage<T extends { id?: ChatId }>(
     tab: HubTab,
     showLoading: boolean,
     list: T[],
     fetch: (page: number) => Promise<Page<T>>,
   ): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      if (showLoading) {
-        overlay = await this.messenger.showLoading();
-        await overlay.present();
+    const load = async () => {
+      try {
+        const page = tab === 'HANDOUTS' ? this.comPageNumber : this.messagePageNumber;
+        const step = pageStep(await fetch(page), this.seen[tab], tab === 'MESSAGES');
+        if (step.ended) {
+          this.showEndOfList(tab);
+          return;
+        }
+        // Appended in place: the rows already drawn stay as they are.
+        for (const record of step.added) {
+          const key = idKey(record.id);
+          if (key !== null) this.seen[tab].add(key);
+          list.push(record);
+        }
+        if (tab === 'HANDOUTS') this.comPageNumber += 1;
+        else this.messagePageNumber += 1;
+      } catch (error) {
+        const failure = pageFailure(error);
+        if (failure === 'end') this.showEndOfList(tab);
+        else if (failure === 'failed') {
+          console.log('Could not load a page of ' + tab.toLowerCase(), error);
+          void this.messenger.showErrorToast();
+        }
       }
-      const page = tab === 'HANDOUTS' ? this.comPageNumber : this.messagePageNumber;
-      const step = pageStep(await fetch(page), this.seen[tab], tab === 'MESSAGES');
-      if (step.ended) {
-        this.showEndOfList(tab);
-        return;
-      }
-      // Appended in place: the rows already drawn stay as they are.
-      for (const record of step.added) {
-        const key = idKey(record.id);
-        if (key !== null) this.seen[tab].add(key);
-        list.push(record);
-      }
-      if (tab === 'HANDOUTS') this.comPageNumber += 1;
-      else this.messagePageNumber += 1;
-    } catch (error) {
-      const failure = pageFailure(error);
-      if (failure === 'end') this.showEndOfList(tab);
-      else if (failure === 'failed') {
-        console.log('Could not load a page of ' + tab.toLowerCase(), error);
-        void this.messenger.showErrorToast();
-      }
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    };
+    return showLoading ? this.messenger.withLoading(load) : load();
   }
 
   private showEndOfList(tab: HubTab): void {

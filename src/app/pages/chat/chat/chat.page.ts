@@ -65,24 +65,18 @@ export class ChatPage extends BasePage implements OnInit {
     void this.open();
   }
 
-  async open(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.messenger.showLoading();
-      await overlay.present();
-    } catch (error) {
-      console.log('Could not show the loading overlay', error);
-    }
-    const params = this.route.snapshot?.paramMap;
-    this.id = params?.get('id') ?? undefined;
-    this.type = params?.get('type') ?? undefined;
-    if (this.type === 'HANDOUT') await this.getComunicadoById(this.id);
-    else if (this.type === 'MESSAGE') await this.getMensagemById(this.id);
-    this.setFotoMsgInicial();
-    this.loading = false;
-    // Once the content is drawn: the end of the handout, or the last reply, without animation.
-    setTimeout(() => void this.content?.scrollToBottom(0));
-    await overlay?.dismiss().catch(() => undefined);
+  open(): Promise<void> {
+    return this.messenger.withLoading(async () => {
+      const params = this.route.snapshot?.paramMap;
+      this.id = params?.get('id') ?? undefined;
+      this.type = params?.get('type') ?? undefined;
+      if (this.type === 'HANDOUT') await this.getComunicadoById(this.id);
+      else if (this.type === 'MESSAGE') await this.getMensagemById(this.id);
+      this.setFotoMsgInicial();
+      this.loading = false;
+      // Once the content is drawn: the end of the handout, or the last reply, without animation.
+      setTimeout(() => void this.content?.scrollToBottom(0));
+    });
   }
 
   async getComunicadoById(id: string | undefined): Promise<void> {
