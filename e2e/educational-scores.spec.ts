@@ -52,14 +52,9 @@ async function openReportCard(page: Page, record: object, tile: 'scores' | 'freq
   await settled(page, 'page-educational-scores');
 }
 
-/**
- * No serious or critical finding. The situation badge is left out of the contrast rule only: its colours are the
- * school's situation colours (green, red, orange, blue), which the report card keeps as they are.
- */
+/** No serious or critical finding. */
 async function expectAccessible(page: Page) {
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude('.situation-badge').analyze();
-  const rest = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const violations = [...contrast.violations, ...rest.violations];
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

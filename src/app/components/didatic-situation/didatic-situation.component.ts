@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { situationColor, situationText } from './situation-badge';
+import { situationColor, situationText, situationTextColor } from './situation-badge';
 
 /** The badge of a discipline's didactic situation in the average row, coloured by the situation. */
 @Component({
@@ -16,6 +16,10 @@ export class DidaticSituationComponent {
 
   getColor(): string {
     return situationColor(this.situation);
+  }
+
+  protected get textColor(): string {
+    return situationTextColor(this.getColor());
   }
 
   protected get text(): { text: string; translate: boolean } {

@@ -16,6 +16,20 @@ export function situationColor(situation: string | null | undefined): string {
   return (situation && Object.hasOwn(COLORS, situation) && COLORS[situation]) || DEFAULT_COLOR;
 }
 
+// The situation colours read at under 3.1:1 on white, too faint for 12 px text: the border keeps the colour and the
+// text takes a darker shade of the same hue that reads at 4.5:1 or more.
+const TEXT_COLORS: Record<string, string> = {
+  '#4CBA43': '#2E7D32',
+  '#FF6347': '#C62828',
+  '#FF8C00': '#A85300',
+  '#009DE0': '#0070A8',
+};
+
+/** The badge text's colour for a situation colour. */
+export function situationTextColor(color: string): string {
+  return Object.hasOwn(TEXT_COLORS, color) ? TEXT_COLORS[color] : color;
+}
+
 /** The badge's text: the situation as sent, or for "Cursando" a translation key by the count of graded periods. */
 export function situationText(
   situation: string | null | undefined,

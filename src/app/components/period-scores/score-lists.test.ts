@@ -6,7 +6,7 @@ import en from '../../../assets/i18n/en.json';
 import pt from '../../../assets/i18n/pt.json';
 import type { educational } from '../../models/zelvor-educational';
 import { ComponentsModule } from '../components.module';
-import { situationColor, situationText } from '../didatic-situation/situation-badge';
+import { situationColor, situationText, situationTextColor } from '../didatic-situation/situation-badge';
 import { scoreLines } from '../score-item/score-lines';
 import { hasGrades, moduleKeyOrder } from './period-rows';
 import { evaluationSystem, reportLine } from './report-card-line.testing';
@@ -41,6 +41,8 @@ describe('situation badge', () => {
     [null, 0, '#009DE0', '', false],
   ])('%j with %i grades', (situation, grades, color, text, translate) => {
     expect([situationColor(situation), situationText(situation, grades)]).toEqual([color, { text, translate }]);
+    // The text takes a darker shade of the badge colour, readable at 12 px on white.
+    expect(situationTextColor(color)).not.toBe(color);
   });
 });
 
@@ -215,7 +217,8 @@ describe('period score lists', () => {
     const { rows, el } = mount({ disciplines: [entry('11', FULL)] });
     expect(rows('.final-row')).toEqual(['Last exam score 6,5']);
     expect(rows('.average-row')).toEqual(['Final average Average Uncalculated 7,8']);
-    expect(el.querySelector<HTMLElement>('.situation-badge')?.style.color).toBe('rgb(0, 157, 224)');
+    const badge = el.querySelector<HTMLElement>('.situation-badge')?.style;
+    expect([badge?.borderColor, badge?.color]).toEqual(['rgb(0, 157, 224)', 'rgb(0, 112, 168)']);
   });
 
   it('a semiannual line with only a third score reads "Average Uncalculated" for "Cursando"', () => {
