@@ -277,18 +277,24 @@ test('educational: a test without a start date keeps the week list without marki
 test('educational: a back press during a load leaves the screen with no overlay and no toast', async ({ page }) => {
   const name = 'page-educational-class-schedule';
   await openSchedule(page, EDUCATIONAL, name);
+  // Held until the screen is left, then failed: only a load that was cancelled shows no error toast.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  let aborted = 0;
+  page.on('requestfailed', (request) => request.url().endsWith('/GetAgendaAluno') && aborted++);
   await page.route('**/GetAgendaAluno', async (route) => {
+    sent++;
     await held;
-    await route.continue().catch(() => undefined);
+    await route.fulfill({ status: 500, body: 'Erro interno' }).catch(() => undefined);
   });
-  const screen = shown(page, name);
-  await screen.locator('app-calendar-header .tile').nth(1).click();
+  await shown(page, name).locator('app-calendar-header .tile').nth(1).click();
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await pressBack(page);
   await expect(shown(page, 'page-home')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Pressed before its request went out, the load sends none; pressed after, its request is aborted.
+  await expect.poll(() => sent === aborted).toBe(true);
   release();
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });

@@ -47,11 +47,3 @@ export function rangeDayKey(text: unknown): DayKey | null {
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(text.trim());
   return match ? validKey(+match[1], +match[2], +match[3]) : null;
 }
-
-/** The local midnight of a day key. */
-export function dayOf(key: DayKey): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
-}

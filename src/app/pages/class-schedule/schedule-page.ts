@@ -45,6 +45,7 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
   protected readonly translate = inject(TranslateService);
   protected readonly dateHandler = inject(DateHandlerService);
   private readonly changes = inject(ChangeDetectorRef);
+  private cancellations = 0;
 
   selected: ScheduleMode = 'MONTHLY';
   startDate = '';
@@ -63,8 +64,15 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
   /** The range texts of this screen's back end. */
   protected abstract readonly style: RangeStyle;
 
-  /** Asks for the range and digests the answer; null leaves everything as it was, without a toast. */
-  protected abstract fetchOutcome(range: ScheduleRange, mode: ScheduleMode): Promise<LoadOutcome<C> | null>;
+  /**
+   * Asks for the range and digests the answer; null leaves everything as it was, without a toast.
+   * `cancelled` tells whether the load was cancelled before its request could be sent.
+   */
+  protected abstract fetchOutcome(
+    range: ScheduleRange,
+    mode: ScheduleMode,
+    cancelled: () => boolean,
+  ): Promise<LoadOutcome<C> | null>;
 
   /** The week the weekly tile opens. */
   protected abstract openingWeek(): WeekRangeDay[];
@@ -191,6 +199,11 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
 
   // The load
 
+  /** Cancels the loads started so far, those still waiting for the overlay included. */
+  protected cancelLoads(): void {
+    this.cancellations++;
+  }
+
   /** Called when a load has ended, whatever its outcome. */
   protected loadEnded(): void {
     // Nothing by default.
@@ -204,8 +217,11 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
   protected async load(): Promise<boolean> {
     const asked: ScheduleRange = { startDate: this.startDate, endDate: this.endDate };
     const mode = this.selected;
+    const cancellations = this.cancellations;
     try {
-      const outcome = await this.messenger.withLoading(() => this.fetchOutcome(asked, mode));
+      const outcome = await this.messenger.withLoading(() =>
+        this.fetchOutcome(asked, mode, () => this.cancellations !== cancellations),
+      );
       // Each load knows the range it asked for: an answer for a range no longer on show is dropped.
       if (!isShownRange(asked, this.shownRange)) return false;
       if (outcome) {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestCancelledError } from '../../services/api/api.service';
+import { deferred } from '../../utils/fake.testing';
 import { openScheduleScreen, resetDateLocale } from '../class-schedule/schedule-screen.testing';
 import { EducationalClassSchedulePageModule } from './educational-class-schedule.module';
 import { EducationalClassSchedulePage } from './educational-class-schedule.page';
@@ -228,6 +229,27 @@ describe('EducationalClassSchedulePage: the back button', () => {
     expect(messenger.toasts).toEqual([]);
     expect(messenger.errorToasts).toEqual([]);
     expect(page.calendarObjects).toEqual(['2019-07-02']);
+  });
+
+  it('sends no request for a load whose overlay was still opening at the press', async () => {
+    const { answer, page, start, backButton, messenger, schedule, settle } = await open(new Date(2019, 6, 2));
+    await answer(agenda({ dailyClasses: [diary('02/07/2019')] }));
+    const opening = deferred<void>();
+    let dismissed = 0;
+    messenger.showLoading.mockImplementationOnce(() =>
+      Promise.resolve({
+        present: () => opening.promise,
+        dismiss: () => Promise.resolve(!!++dismissed),
+        remove: () => undefined,
+      } as unknown as HTMLIonLoadingElement),
+    );
+    await start(() => page.selectWeekly());
+    backButton.next();
+    opening.resolve();
+    await settle();
+    expect(schedule.calls).toHaveLength(1);
+    expect(dismissed).toBe(1);
+    expect([...messenger.toasts, ...messenger.errorToasts]).toEqual([]);
   });
 
   it('stops listening when the screen is destroyed', async () => {

@@ -3,7 +3,9 @@ import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
+import { RequestCancelledError } from '../../services/api/api.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
+import { REQUESTS_TYPES } from '../../services/requests-types/requests-types';
 import {
   LoadOutcome,
   ScheduleMode,
@@ -31,15 +33,24 @@ export class EducationalClassSchedulePage extends SchedulePage<ClassItem> implem
 
   constructor() {
     super();
-    // A back press leaves the screen: the agenda still on its way is of no use any more.
-    this.backButton = inject(Platform).backButton.subscribe(() => this.educationalStudent.cancelRequests());
+    // A back press leaves the screen: the agenda on its way is of no use any more, and a load whose
+    // overlay is still opening must not send its request afterwards.
+    this.backButton = inject(Platform).backButton.subscribe(() => {
+      this.cancelLoads();
+      this.educationalStudent.cancelRequests();
+    });
   }
 
   ngOnDestroy(): void {
     this.backButton.unsubscribe();
   }
 
-  protected async fetchOutcome(range: ScheduleRange, mode: ScheduleMode): Promise<LoadOutcome<ClassItem> | null> {
+  protected async fetchOutcome(
+    range: ScheduleRange,
+    mode: ScheduleMode,
+    cancelled: () => boolean,
+  ): Promise<LoadOutcome<ClassItem> | null> {
+    if (cancelled()) throw new RequestCancelledError(REQUESTS_TYPES.student);
     const answer = await this.educationalStudent.fetchEducationalSchedule(
       this.classId,
       this.freeClassId,
