@@ -6,6 +6,7 @@ import { MessengerService } from '../../services/messenger/messenger.service';
 import { failureMessage } from '../../utils/failure-message';
 import { BasePage } from '../base-page/base-page';
 import { expandArrow } from '../../utils/expand-arrow';
+import { fetchShownStage } from '../languages-scores/shown-stage';
 import { LessonKind, formatDate, formatResult, isFreeClass, percentageText } from './frequence-count';
 
 /** A student's absences and presences in one languages stage, with counts and percentages. */
@@ -41,14 +42,9 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
   }
 
   async fetchStage(): Promise<void> {
-    await this.messenger.withLoading(async () => {
-      try {
-        this.stage = (await this.languagesStudent.fetchStage(this.stageId)) ?? undefined;
-      } catch (error) {
-        console.log('Could not load the stage', error);
-        void this.messenger.showErrorToast();
-      }
-    });
+    this.stage = await this.messenger.withLoading(() =>
+      fetchShownStage(this.languagesStudent, this.messenger, this.stageId),
+    );
   }
 
   async fetchData(): Promise<void> {

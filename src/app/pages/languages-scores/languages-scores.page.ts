@@ -5,6 +5,7 @@ import { LanguagesStudentService } from '../../services/languages-student/langua
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { failureMessage } from '../../utils/failure-message';
 import { BasePage } from '../base-page/base-page';
+import { fetchShownStage } from './shown-stage';
 import { filterGrades, gradeValue, scoresClassId, situationBadge } from './languages-grades';
 
 /** The grades of one languages stage, with its final average and result. */
@@ -36,12 +37,7 @@ export class LanguagesScoresPage extends BasePage implements OnInit {
   }
 
   async fetchStage(): Promise<void> {
-    try {
-      this.stage = (await this.languagesStudent.fetchStage(this.stageId)) ?? undefined;
-    } catch (error) {
-      console.log('Could not load the stage', error);
-      void this.messenger.showErrorToast();
-    }
+    this.stage = await fetchShownStage(this.languagesStudent, this.messenger, this.stageId);
   }
 
   async fetchScores(): Promise<void> {
