@@ -2,11 +2,14 @@
 // appending the second page, in one run (Chromium, CPU slowed four times, a fresh phone-sized context per run,
 // medians of nine runs), and how many rows the virtual list draws while 1,000 and more are loaded.
 // The app is signed in from a stored record against the demo back end; the timeline pages are made up here.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchChromium, median, root, serve, stopOnSignal, waitForServer } from './browser';
+import { LANGUAGES_GUARDIAN } from '../e2e/support/stored-records';
+import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
+// @ts-expect-error: a plain script of the repository, without type declarations
+import { readSettings } from '../scripts/settings.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -14,24 +17,14 @@ const PAGE_SIZE = 30;
 /** Pages loaded before the last measure: 34 pages hold 1,020 entries. */
 const PAGES_BEFORE_LAST = 34;
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 8254);
-// The build's back end: the address that scripts/write-settings.mjs wrote (the demo back end's port).
-const DEMO_PORT = Number(process.env['DEMO_BACKEND_PORT'] ?? 8300);
+// The build's back end: the demo back end on the port of the settings that scripts/bench.sh built with.
+const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
+const DEMO_PORT = Number(new URL(settings['URL_REST']).port);
+const LIMIT = 1.5;
 const KINDS = ['communicated', 'grades', 'attendance', 'bills', 'schedule'];
 
-const RECORD = {
-  userType: 'responsible',
-  serverType: 'LANGUAGES',
-  customerCode: 310,
-  apiKey: 'idiomas-demo-key-7f3a91c2e5b04d68',
-  token: null,
-  firebaseTokenId: null,
-  theme: null,
-  userId: 201,
-  studentId: 21,
-  courseId: null,
-  stageId: null,
-  stage: { id: 101, classId: 1001 },
-};
+// The guardian on the first stage of Pedro's course, where the home screen loads its student.
+const RECORD = { ...LANGUAGES_GUARDIAN, stage: { id: 101, classId: 1001 } };
 
 function timelinePage(page: number): unknown[] {
   return Array.from({ length: PAGE_SIZE }, (_, i) => {
@@ -46,24 +39,6 @@ function timelinePage(page: number): unknown[] {
       read: n % 3 !== 0,
     };
   });
-}
-
-/** The demo back end on the build's port: one already there is used, else ours is started. */
-async function demoBackEnd(): Promise<ChildProcess | null> {
-  const url = `http://127.0.0.1:${DEMO_PORT}/cep/ws/01001000/json`;
-  if (
-    await fetch(url)
-      .then((r) => r.ok)
-      .catch(() => false)
-  )
-    return null;
-  const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEMO_BACKEND_PORT: String(DEMO_PORT) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await waitForServer(server, DEMO_PORT, 'Demo back end on');
-  return server;
 }
 
 const viewport = '.ion-page:not(.ion-page-hidden) cdk-virtual-scroll-viewport';
@@ -147,7 +122,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     await waitForServer(app, APP_PORT);
-    demo = await demoBackEnd();
+    demo = await startDemoBackEnd(DEMO_PORT);
     browser = await launchChromium();
     await run(browser); // warm-up, not counted
     const runs: Run[] = [];
@@ -164,8 +139,9 @@ async function main(): Promise<void> {
       ],
     ];
     for (const [label, figure] of lines) console.log(`${label.padEnd(44)} ${figure.padStart(8)}`);
-    console.log(`ratio page ${PAGES_BEFORE_LAST + 1} / 2nd page: ${(last / second).toFixed(2)} (at most 1.5)`);
+    console.log(`ratio page ${PAGES_BEFORE_LAST + 1} / 2nd page: ${(last / second).toFixed(2)} (at most ${LIMIT})`);
     console.log(`rows drawn with ${runs[0].entries} entries loaded: at most ${drawn}`);
+    if (last / second > LIMIT || drawn >= runs[0].entries) process.exitCode = 1;
   } finally {
     await browser?.close();
     stop();

@@ -1,37 +1,19 @@
 // The notification options of the demo back end: read, saved in memory, read back.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { SCHOOLS } from '../src/directory';
 import { forgetSavedOptions } from '../src/notification-options';
-import { createDemoServer } from '../src/server';
-import { WIRE_DIR } from '../src/wire';
+import { tokenOf, useDemoServer } from './demo-server';
 
-const server = createDemoServer({ port: 0, apiSecret: 'test-secret', appToken: 'app-token-for-tests' });
-let base = '';
-
-before(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const server = useDemoServer();
 beforeEach(() => forgetSavedOptions());
 
-const token = (answer: string) =>
-  /<Token>([^<]+)<\/Token>/.exec(
-    readFileSync(join(WIRE_DIR, 'educational', `ValidaLoginApp.${answer}.xml`), 'utf8'),
-  )![1];
-const MARIA = token('maria-conceicao');
-const JOAO = token('joao-antonio');
+const MARIA = tokenOf('maria-conceicao');
+const JOAO = tokenOf('joao-antonio');
 const KEY = { api_key: SCHOOLS.find((s) => s.domain === 'idiomas-demo')!.apiKey! };
 
 async function edu(method: string, fields: [string, string][], sToken = MARIA) {
-  const res = await fetch(`${base}/WSAPIEdu.asmx/${method}`, {
+  const res = await fetch(`${server.base()}/WSAPIEdu.asmx/${method}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams([['nCodigoCliente', '4021'], ['sToken', sToken], ...fields]).toString(),
@@ -101,7 +83,7 @@ describe('educational notification options', () => {
 });
 
 describe('languages notification options', () => {
-  const path = (query: string) => `${base}/WSApiZelvorRest/api/notification_options?${query}`;
+  const path = (query: string) => `${server.base()}/WSApiZelvorRest/api/notification_options?${query}`;
   const get = async (query: string) => (await (await fetch(path(query), { headers: KEY })).json()) as unknown;
   const put = (query: string, body: unknown) =>
     fetch(path(query), {

@@ -1,34 +1,18 @@
 // The notification timelines of the demo back end: pages of 30, read marks kept in memory.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { SCHOOLS } from '../src/directory';
-import { createDemoServer } from '../src/server';
 import { forgetReadMarks } from '../src/timeline';
-import { WIRE_DIR } from '../src/wire';
+import { tokenOf, useDemoServer } from './demo-server';
 
-const server = createDemoServer({ port: 0, apiSecret: 'test-secret', appToken: 'app-token-for-tests' });
-let base = '';
-
-before(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const server = useDemoServer();
 beforeEach(() => forgetReadMarks());
 
-const MARIA = /<Token>([^<]+)<\/Token>/.exec(
-  readFileSync(join(WIRE_DIR, 'educational', 'ValidaLoginApp.maria-conceicao.xml'), 'utf8'),
-)![1];
+const MARIA = tokenOf('maria-conceicao');
 const KEY = { api_key: SCHOOLS.find((s) => s.domain === 'idiomas-demo')!.apiKey! };
 
 async function edu(method: string, fields: [string, string][]) {
-  const res = await fetch(`${base}/WSAPIEdu.asmx/${method}`, {
+  const res = await fetch(`${server.base()}/WSAPIEdu.asmx/${method}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams([['nCodigoCliente', '4021'], ...fields]).toString(),
@@ -91,12 +75,12 @@ describe('educational timeline', () => {
 
 describe('languages timeline', () => {
   const get = async (query: string) =>
-    (await (await fetch(`${base}/WSApiZelvorRest/api/timeline?${query}`, { headers: KEY })).json()) as {
+    (await (await fetch(`${server.base()}/WSApiZelvorRest/api/timeline?${query}`, { headers: KEY })).json()) as {
       id: number;
       read: boolean;
     }[];
   const put = (body: unknown) =>
-    fetch(`${base}/WSApiZelvorRest/api/timeline`, {
+    fetch(`${server.base()}/WSApiZelvorRest/api/timeline`, {
       method: 'PUT',
       headers: { ...KEY, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
