@@ -47,6 +47,27 @@ async function expectAccessible(page: Page) {
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 }
 
+/**
+ * The row with this text, scrolled into the list's drawn range: the list draws only the rows near what is on
+ * show, and coming back to the screen shows the list from its top.
+ */
+async function rowWithText(page: Page, c: Case, text: string) {
+  const list = page.locator(`${c.screen} cdk-virtual-scroll-viewport`);
+  const row = rows(page, c).filter({ hasText: text }).first();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(rows(page, c).first()).toBeVisible();
+  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
+    await list.evaluate(
+      (el) =>
+        new Promise((drawn) => {
+          el.scrollBy(0, 400);
+          requestAnimationFrame(() => requestAnimationFrame(drawn));
+        }),
+    );
+  }
+  return row;
+}
+
 /** Every start opens home: the timeline is reached, as a user reaches it, by the home header's button. */
 async function open(page: Page, c: Case, record = c.record) {
   await storeRecord(page, JSON.stringify(record));
@@ -99,7 +120,7 @@ for (const c of CASES) {
     await pressBack(page);
     await page.waitForURL(c.route);
     // Back on the same timeline, with its rows: the tapped one is now drawn read.
-    const same = rows(page, c).filter({ hasText: text }).first();
+    const same = await rowWithText(page, c, text);
     await expect(same).toBeVisible();
     await expect(same).not.toHaveClass(/unread/);
     await expect(page.locator(`${c.screen}.ion-page:not(.ion-page-hidden)`)).toHaveCSS('opacity', '1');
