@@ -143,6 +143,11 @@ for (const [language, locale] of [
       await expect(screen.locator('.gate-row').first()).toHaveText(/01\/12\/2026\s*07:\d\d\s*12:\d\d/);
       await expectAccessible(page);
       await page.screenshot({ path: `${SHOTS}/gate-registry-${language}.png` });
+      // The list draws the rows in view; scrolled to its end, the month's last movement shows.
+      await screen
+        .locator('cdk-virtual-scroll-viewport')
+        .evaluate((viewport) => viewport.scrollTo(0, viewport.scrollHeight));
+      await expect(screen.locator('.gate-row').last()).toHaveText(/18\/12\/2026/);
 
       await screen.locator('.month-step.previous').click();
       await expect(screen.locator('.month-label')).toHaveText(t('November 2026', 'Novembro 2026'));
