@@ -5,11 +5,11 @@
 // - drawing: from the movements reaching the screen (its performance mark) to the first rows painted; the
 //   virtual list draws only the rows in view, so 1,000 may cost at most 1.5 times 50;
 // - from the answer's last byte: the same, with the reading of the XML answer, which grows with its size.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchChromium, median } from './browser';
+import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
 // @ts-expect-error: a plain script of the repository, without type declarations
 import { readSettings } from '../scripts/settings.mjs';
 
@@ -17,7 +17,6 @@ const SAMPLES = 11;
 const CPU_SLOWDOWN = 4;
 const SIZES = [50, 1000] as const;
 const LIMIT = 1.5;
-const root = join(__dirname, '..');
 const appDir = join(root, 'dist', 'app', 'browser');
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8254);
 const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
@@ -101,24 +100,6 @@ interface Marks {
   gateMark: () => void;
 }
 
-function start(command: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
-  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${args.join(' ')} did not start`)), 20_000);
-    const onData = (chunk: Buffer) => {
-      if (!ready.test(chunk.toString())) return;
-      clearTimeout(timer);
-      resolve(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      reject(new Error(`${args.join(' ')} stopped (is port taken?)`));
-    });
-  });
-}
-
 interface Sample {
   drawing: number;
   fromAnswer: number;
@@ -142,43 +123,22 @@ async function step(page: Page, count: number, answer: { count: number }): Promi
   return { drawing: painted - movements[movements.length - 1], fromAnswer: painted - answers[answers.length - 1] };
 }
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 async function main(): Promise<void> {
   if (!existsSync(join(appDir, 'index.html'))) {
     console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
     process.exit(1);
   }
-  const children: ChildProcess[] = [];
-  const stop = () => children.forEach((child) => child.kill());
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
-    process.once(signal, () => {
-      stop();
-      process.exit(1);
-    });
+  const app = serve('app', appDir, appPort);
+  let demo: ChildProcess | null = null;
+  const stop = () => {
+    app.kill();
+    demo?.kill();
+  };
+  stopOnSignal(stop);
   let browser: Browser | undefined;
   try {
-    const env = { ...process.env, DEMO_BACKEND_PORT: String(backendPort) };
-    // A demo back end already running on the port the build points at (a browser-test run's) serves as well.
-    if (!(await answers(`http://127.0.0.1:${backendPort}/`)))
-      children.push(
-        await start(join(root, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], env, /127\.0\.0\.1/),
-      );
-    children.push(
-      await start(
-        process.execPath,
-        [join(root, 'scripts', 'static-server.mjs'), appDir, String(appPort)],
-        env,
-        /Serving/,
-      ),
-    );
+    await waitForServer(app, appPort);
+    demo = await startDemoBackEnd(backendPort);
     browser = await launchChromium();
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
