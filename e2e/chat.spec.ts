@@ -229,3 +229,14 @@ test('a failed first load shows the standard error and the empty state; offline,
   await screenshot(page, 'educational-hub-offline-en');
   await context.setOffline(false);
 });
+
+test('a thread that fails to load shows the standard error, no rows and the reply box', async ({ page }) => {
+  await page.route('**/GetMensagemRespostasAPP', (route) => route.fulfill({ status: 500, body: 'Server error' }));
+  await openHub(page, EDUCATIONAL_GUARDIAN);
+  await hub(page).getByRole('tab', { name: 'Messages' }).click();
+  await hub(page).locator('.row.thread').first().click();
+  await expect(toast(page, 'An error was occurred while we processing your request')).toBeVisible();
+  await expect(chat(page).locator('app-chat-row')).toHaveCount(0);
+  await expect(chat(page).getByRole('textbox', { name: 'Write your message' })).toBeVisible();
+  await screenshot(page, 'educational-thread-failed-en');
+});
