@@ -1,0 +1,286 @@
+import { ChangeDetectorRef, Directive, NgZone, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetButton, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, takeUntil } from 'rxjs';
+import { ConstantsService } from '../../services/constants/constants.service';
+import { NetworkService } from '../../services/device/network.service';
+import { EventsService } from '../../services/events/events.service';
+import { ImageHandlerService } from '../../services/image-handler.service';
+import { LocationService } from '../../services/location/location.service';
+import { MessengerService } from '../../services/messenger/messenger.service';
+import { ThemableService } from '../../services/themable/themable.service';
+import { type Messages, translatedError, viaCepHandler } from '../../services/via-cep-handler';
+import { BasePage } from '../base-page/base-page';
+import {
+  JPEG_DATA_URL,
+  type PersonKind,
+  type ProfileRecord,
+  failureText,
+  passwordBlock,
+  publishesPhoto,
+  scrollWidth,
+  swapIntoStrip,
+} from './profile-rules';
+import { ProfileOverlays } from './profile-overlays';
+
+export const CHANGE_STUDENT_PHOTO = 'CHANGE-STUDENT-PHOTO';
+
+/** The texts both screens show from their logic. */
+export const PROFILE_MESSAGE_KEYS = [
+  'NO',
+  'YES',
+  'LOGOUT_ACTION_TITLE',
+  'CAMERA',
+  'GALLERY',
+  'UPLOAD_IMAGE',
+  'PROFILE_SAVED_SUCCESSFULLY',
+  'NO_POSTAL_CODE_FOUND',
+  'INCORRECT_PASSWORD_INFORMATION',
+  'ACTUAL_PASSWORD_NOT_SAME',
+  'PASSWORDS_ARE_NOT_SAME',
+  'OLD_PASSWORD_EQUALS_NEW',
+  'IMAGE_UPLOADED_SUCCESSFULLY',
+  'NO_POSTAL_CODE',
+];
+
+/** The work of an overlay: presented before, always dismissed after. */
+type Task = () => Promise<void>;
+
+/**
+ * What the educational and the languages profile screens share: the shown person and the strip, the
+ * postal-code lookup, the two action sheets, the password block rule and the logout.
+ */
+@Directive()
+export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage implements OnDestroy {
+  protected readonly messenger = inject(MessengerService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly events = inject(EventsService);
+  protected readonly images = inject(ImageHandlerService);
+  protected readonly location = inject(LocationService);
+  protected readonly zone = inject(NgZone);
+  protected readonly changes = inject(ChangeDetectorRef);
+  private readonly overlays = inject(ProfileOverlays);
+
+  profile: R;
+  selectedUser: R | null = null;
+  selected: '' | PersonKind = '';
+  students: R[] = [];
+  localPostalCode: string | null = null;
+  fullAddressData?: boolean;
+  messages: Messages = {};
+  readonly genders = ConstantsService.genders;
+  readonly masks = ConstantsService.masks;
+
+  /** The lookup in flight: a save waits for it, so that a new code never goes out with the old street. */
+  private pendingLookup: Promise<void> | null = null;
+  protected left = false;
+
+  constructor() {
+    super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
+    this.profile = this.emptyRecord();
+    firstValueFrom(this.translate.get(PROFILE_MESSAGE_KEYS).pipe(takeUntil(this.destroyed$)))
+      .then((texts: Messages) => (this.messages = texts))
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
+  protected abstract emptyRecord(): R;
+
+  /** Signs out of the screen's back end. */
+  protected abstract signOut(): Promise<void>;
+
+  /** Prepares a strip record the first time it is shown. */
+  protected prepareShown(record: R): R {
+    return record;
+  }
+
+  /** The date picker's language follows the app's. */
+  get dateLocale(): string {
+    return this.translate.getCurrentLang() === 'pt' ? 'pt-BR' : 'en-US';
+  }
+
+  scrollWidth(): string {
+    return scrollWidth(this.students.length);
+  }
+
+  /** A tap on a strip avatar, online only. */
+  selectUser(type: PersonKind | undefined, user: R | null | undefined): void {
+    if (!this.online) return;
+    const swap = swapIntoStrip(this.students, this.selectedUser, user);
+    if (!swap || !type) return;
+    const shown = this.prepareShown(swap.shown);
+    this.students = swap.students;
+    this.selected = type;
+    this.profile = shown;
+    this.selectedUser = shown;
+    this.localPostalCode = shown.postalCode ?? null;
+    this.afterShown();
+  }
+
+  /** Runs when another person is shown (load or swap). */
+  protected afterShown(): void {
+    // nothing by default
+  }
+
+  protected show(record: R, kind: PersonKind): void {
+    this.profile = record;
+    this.selectedUser = record;
+    this.selected = kind;
+    this.localPostalCode = record.postalCode ?? null;
+    this.afterShown();
+  }
+
+  // Postal code
+
+  /** Leaving the postal-code field. */
+  searchPostalCode(): Promise<void> {
+    const lookup = this.lookUp();
+    this.pendingLookup = lookup;
+    return lookup.finally(() => {
+      if (this.pendingLookup === lookup) this.pendingLookup = null;
+    });
+  }
+
+  private lookUp(): Promise<void> {
+    const record = this.profile;
+    return this.underOverlay(async () => {
+      try {
+        if (!this.localPostalCode) throw translatedError(this.messages, 'NO_POSTAL_CODE');
+        const typed = this.localPostalCode;
+        const result = await viaCepHandler(
+          this,
+          this.messages,
+          record.postalCode,
+          typed,
+          this.location.searchPostalCode,
+        );
+        // An unchanged code gives no result: the address stays as it is.
+        if (!result) return;
+        this.fullAddressData = result.fullAddressData;
+        record.postalCode = typed;
+        record.city = result.city;
+        record.address = result.address;
+        record.district = result.district;
+        record.province = result.province;
+        this.afterLookup();
+      } catch (error) {
+        console.log('The postal-code lookup failed:', failureText(error));
+        this.resetAddress(record);
+        await this.messenger.showErrorToast(failureText(error));
+      }
+    });
+  }
+
+  protected afterLookup(): void {
+    // nothing by default
+  }
+
+  /** After a failed lookup: the field and the looked-up parts emptied; the code and the number stay. */
+  resetAddress(record: R = this.profile): void {
+    if (record === this.profile) this.localPostalCode = null;
+    record.city = null;
+    record.address = null;
+    record.district = null;
+    record.province = null;
+    this.afterLookup();
+  }
+
+  /** Resolves once no postal-code lookup runs. */
+  protected async lookupDone(): Promise<void> {
+    while (this.pendingLookup) await this.pendingLookup.catch(() => undefined);
+  }
+
+  // Pictures
+
+  useCamera(): Promise<void> {
+    return this.usePicture(() => this.images.getCameraPhoto());
+  }
+
+  useGallery(): Promise<void> {
+    return this.usePicture(() => this.images.getGalleryPhoto());
+  }
+
+  protected abstract usePicture(take: () => Promise<string | null>): Promise<void>;
+
+  protected photoUrl(base64: string): string {
+    return JPEG_DATA_URL + base64;
+  }
+
+  protected publishPhotoOf(record: R | null): void {
+    if (record && publishesPhoto(record, this.studentId)) this.events.publish(CHANGE_STUDENT_PHOTO, record.photo);
+  }
+
+  // Passwords
+
+  /** A partly filled block saves nothing; only a full one changes the password. */
+  protected passwordChange(record: R): boolean {
+    const block = passwordBlock(record);
+    if (block === 'partial') throw translatedError(this.messages, 'INCORRECT_PASSWORD_INFORMATION');
+    return block === 'full';
+  }
+
+  /** After a change the block empties and the record holds the new password, for a next change. */
+  protected passwordChanged(record: R): void {
+    record.password = record.newPassword ?? null;
+    record.actualPassword = '';
+    record.newPassword = '';
+    record.retypePassword = '';
+  }
+
+  // Sheets and logout
+
+  showActionSheet(header: string | undefined, buttons: ActionSheetButton[]): Promise<HTMLIonActionSheetElement> {
+    return this.overlays.createActionSheet({ header, buttons, cssClass: 'action-sheet' });
+  }
+
+  async showImageSourceActionSheet(): Promise<void> {
+    const sheet = await this.showActionSheet(this.messages['UPLOAD_IMAGE'], [
+      { text: this.messages['CAMERA'], handler: () => void this.zone.run(() => this.useCamera()) },
+      { text: this.messages['GALLERY'], handler: () => void this.zone.run(() => this.useGallery()) },
+    ]);
+    await sheet.present();
+  }
+
+  async showLogoutActionSheet(): Promise<void> {
+    const sheet = await this.showActionSheet(this.messages['LOGOUT_ACTION_TITLE'], [
+      { text: this.messages['YES'], role: 'destructive', handler: () => void this.zone.run(() => this.logout()) },
+      { text: this.messages['NO'], role: 'cancel' },
+    ]);
+    await sheet.present();
+  }
+
+  /** Signs out and makes the user-type screen the only one; a failure keeps the user here, signed in. */
+  logout(): Promise<void> {
+    return this.underOverlay(async () => {
+      try {
+        await this.signOut();
+        await this.navController.navigateRoot('/user-type-selection');
+      } catch (error) {
+        console.log('Logout failed:', failureText(error));
+        await this.messenger.showErrorToast();
+      }
+    });
+  }
+
+  /** Presents the loading overlay for the task and always dismisses it. */
+  protected async underOverlay(task: Task): Promise<void> {
+    const loading = await this.messenger.showLoading();
+    await loading.present();
+    try {
+      await task();
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+      this.changes.markForCheck();
+    }
+  }
+
+  /** The shown record's label for a failure of the save, the check's text or the standard error. */
+  protected async saveFailed(error: unknown): Promise<void> {
+    console.log('The profile could not be saved:', failureText(error));
+    await this.messenger.showErrorToast(failureText(error));
+  }
+}
