@@ -25,6 +25,8 @@ import { ProfileScreen } from './profile-screen';
 
 type Person = educational.MobileStudent | educational.MobileResponsible;
 
+export const PROFILE_BACK_PRIORITY = 100;
+
 /** One record of an answer that may hold one or several. */
 function first<T>(answer: OneOrMany<T> | undefined): T | null {
   return Array.isArray(answer) ? (answer[0] ?? null) : (answer ?? null);
@@ -250,10 +252,12 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
 
   // Back button: each press cancels the person requests of the signed-in user's kind
 
+  /** Above the home screen's handler, below the overlays opened later (same priority, later wins). */
   private listenToBackButton(): void {
-    this.backButton = this.platform.backButton.subscribe(() => {
+    this.backButton = this.platform.backButton.subscribeWithPriority(PROFILE_BACK_PRIORITY, () => {
       if (this.userType === 'responsible') this.responsibleService.cancelRequests();
       else if (this.userType === 'student') this.studentService.cancelRequests();
+      this.close();
     });
   }
 

@@ -268,12 +268,9 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
 
   /** Presents the loading overlay for the task and always dismisses it. */
   protected async underOverlay(task: Task): Promise<void> {
-    const loading = await this.messenger.showLoading();
-    await loading.present();
     try {
-      await task();
+      await this.messenger.withLoading(task);
     } finally {
-      await loading.dismiss().catch(() => undefined);
       this.changes.markForCheck();
     }
   }

@@ -1,10 +1,26 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonFabButton } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { LanguagesProfilePage } from './languages-profile.page';
 
 @NgModule({
   declarations: [LanguagesProfilePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: LanguagesProfilePage }])],
+  imports: [
+    IonContent,
+    IonFabButton,
+    FormsModule,
+    MaskitoDirective,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    RouterModule.forChild([{ path: '', component: LanguagesProfilePage }]),
+  ],
+  // The date picker is the kit's element, defined from the profile chunk (ProfileOverlays).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LanguagesProfilePageModule {}
