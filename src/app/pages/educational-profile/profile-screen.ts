@@ -103,6 +103,11 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
     return this.translate.getCurrentLang() === 'pt' ? 'pt-BR' : 'en-US';
   }
 
+  /** A languages guardian record has no photo field: his avatar shows his initials. */
+  photoOf(record: R): string | null | undefined {
+    return (record as ProfileRecord).photo;
+  }
+
   scrollWidth(): string {
     return scrollWidth(this.students.length);
   }
