@@ -1,10 +1,11 @@
-import { vi } from 'vitest';
-import type { ImageHandlerService } from './image-handler.service';
+import { fakeOf } from '../utils/fake.testing';
+import { ImageHandlerService } from './image-handler.service';
 
-/** An `ImageHandlerService` whose user cancels unless a test gives a picture. */
-export function createImageHandlerServiceFake(picture: string | null = null) {
-  return {
-    getCameraPhoto: vi.fn((): Promise<string | null> => Promise.resolve(picture)),
-    getGalleryPhoto: vi.fn((): Promise<string | null> => Promise.resolve(picture)),
-  } satisfies Pick<ImageHandlerService, 'getCameraPhoto' | 'getGalleryPhoto'>;
+/** The user closes the camera and the library without choosing, unless a test gives a picture. */
+export function createImageHandlerServiceFake() {
+  return fakeOf<ImageHandlerService>({
+    getCameraPhoto: () => Promise.resolve(null),
+    getGalleryPhoto: () => Promise.resolve(null),
+    takePicture: () => Promise.resolve(null),
+  });
 }

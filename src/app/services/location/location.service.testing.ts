@@ -1,9 +1,9 @@
-import { vi } from 'vitest';
-import type { LocationService, PostalCodeAnswer } from './location.service';
+import { fakeOf } from '../../utils/fake.testing';
+import { LocationService } from './location.service';
 
-/** A `LocationService` whose lookup answers nothing unless a test says otherwise. */
-export function createLocationServiceFake(answer: PostalCodeAnswer | null = null) {
-  return {
-    searchPostalCode: vi.fn((_code: string): Promise<PostalCodeAnswer | null> => Promise.resolve(answer)),
-  } satisfies Pick<LocationService, 'searchPostalCode'>;
+/** The lookup answers "not found" unless a test gives it an answer. */
+export function createLocationServiceFake() {
+  return fakeOf<LocationService>({
+    searchPostalCode: () => Promise.resolve({ erro: true }),
+  });
 }
