@@ -19,7 +19,7 @@ import { EducationalProfilePageModule } from './educational-profile.module';
 import { EducationalProfilePage } from './educational-profile.page';
 import { ProfileOverlays } from './profile-overlays';
 import { createProfileOverlaysFake } from './profile-overlays.testing';
-import { CHANGE_STUDENT_PHOTO } from './profile-screen';
+import { CHANGE_STUDENT_PHOTO } from '../../services/events/events.service';
 
 const THEME = {
   primary: '#1B5E20',

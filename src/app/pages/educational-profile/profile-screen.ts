@@ -5,12 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { ConstantsService } from '../../services/constants/constants.service';
 import { NetworkService } from '../../services/device/network.service';
-import { EventsService } from '../../services/events/events.service';
+import { CHANGE_STUDENT_PHOTO, EventsService } from '../../services/events/events.service';
 import { ImageHandlerService } from '../../services/image-handler.service';
 import { LocationService } from '../../services/location/location.service';
 import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { type Messages, translatedError, viaCepHandler } from '../../services/via-cep-handler';
+import type { PersonLike } from '../../components/person';
 import { BasePage } from '../base-page/base-page';
 import {
   JPEG_DATA_URL,
@@ -23,8 +24,6 @@ import {
   swapIntoStrip,
 } from './profile-rules';
 import { ProfileOverlays } from './profile-overlays';
-
-export const CHANGE_STUDENT_PHOTO = 'CHANGE-STUDENT-PHOTO';
 
 /** The texts both screens show from their logic. */
 export const PROFILE_MESSAGE_KEYS = [
@@ -101,6 +100,17 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
   /** The date picker's language follows the app's. */
   get dateLocale(): string {
     return this.translate.getCurrentLang() === 'pt' ? 'pt-BR' : 'en-US';
+  }
+
+  private header: PersonLike | null = null;
+
+  /** The shown person for the header: a new value when the name or the photo changed, so that it redraws. */
+  get headerUser(): PersonLike | null {
+    if (!this.selected) return null;
+    const name = this.profile.name;
+    const photo = this.photoOf(this.profile);
+    if (!this.header || this.header.name !== name || this.header.photo !== photo) this.header = { name, photo };
+    return this.header;
   }
 
   /** A languages guardian record has no photo field: his avatar shows his initials. */

@@ -512,7 +512,9 @@ describe('HomePage', () => {
       const first = await create();
       const second = await create();
       events.publish(CHANGE_STUDENT_PHOTO, NEW_PHOTO);
+      await settle(second.fixture);
       expect((second.page.student as { photo?: string }).photo).toBe(NEW_PHOTO);
+      expect(second.el.querySelector<HTMLImageElement>('.avatar-box img')?.src).toBe(NEW_PHOTO);
       expect((first.page.student as { photo?: string }).photo).toBe(PHOTO);
     });
 

@@ -11,7 +11,7 @@ import { NetworkService } from '../../services/device/network.service';
 import { PushNotificationEvent, PushService } from '../../services/device/push.service';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';
-import { EventsService } from '../../services/events/events.service';
+import { CHANGE_STUDENT_PHOTO, EventsService } from '../../services/events/events.service';
 import {
   EducationalRegistration,
   HomeInitializerResult,
@@ -48,7 +48,7 @@ import { ExitDialogToggle } from '../../services/messenger/exit-dialog-toggle';
 /** The delay before a home screen starts. */
 export const HOME_START_DELAY_MS = 1500;
 
-export const CHANGE_STUDENT_PHOTO = 'CHANGE-STUDENT-PHOTO';
+export { CHANGE_STUDENT_PHOTO } from '../../services/events/events.service';
 
 /**
  * The main menu: the school, the chosen student with the registration or phase, the menu tiles of the back
@@ -304,7 +304,10 @@ export class HomePage extends BasePage implements OnDestroy {
   private listenToPhotoChanges(): void {
     const subscription = this.events.subscribe(CHANGE_STUDENT_PHOTO).subscribe((photo) => {
       if (!this.student || typeof photo !== 'string') return;
-      this.student.photo = photo;
+      // A new record: the header redraws only for a new input, not for a field changed in place.
+      this.student = Object.assign(Object.create(Object.getPrototypeOf(this.student)) as object, this.student, {
+        photo,
+      });
       this.changes.markForCheck();
     });
     this.listeners.claim('photo', this, subscription);

@@ -16,7 +16,7 @@ import { PersistenceService } from '../../services/persistence/persistence.servi
 import { type ScreenFakes, configureScreen, mountScreen } from '../base-page/mount-screen.testing';
 import { ProfileOverlays } from '../educational-profile/profile-overlays';
 import { createProfileOverlaysFake } from '../educational-profile/profile-overlays.testing';
-import { CHANGE_STUDENT_PHOTO } from '../educational-profile/profile-screen';
+import { CHANGE_STUDENT_PHOTO } from '../../services/events/events.service';
 import { LanguagesProfilePageModule } from './languages-profile.module';
 import { LanguagesProfilePage } from './languages-profile.page';
 

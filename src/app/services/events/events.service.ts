@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+/** Carries a student's new photo (a data URL) from a profile screen to the home header. */
+export const CHANGE_STUDENT_PHOTO = 'CHANGE-STUDENT-PHOTO';
+
 /** In-app event bus: topics such as "CHANGE-STUDENT-PHOTO" reach whoever listens at the time. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
