@@ -131,6 +131,7 @@ for (const road of ROADS) {
       await expect(toast(page)).toHaveText('No data found for the given postal code.');
       await expect(code).toHaveValue('');
       await expect(street).toHaveValue('');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/${road.name}-postal-code-not-found-en.png` });
     });
 
@@ -164,6 +165,7 @@ for (const road of ROADS) {
       if (road.name === 'educational') await expect(toast(page)).toHaveText('Image uploaded successfully!');
       else await saved(page, profile);
       const src = await header.getAttribute('src');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/${road.name}-student-photo-en.png` });
       await profile.locator('.back-button').click();
       await expect(shown(page, 'page-home').locator('.avatar-box img.photo')).toHaveAttribute('src', src!);
