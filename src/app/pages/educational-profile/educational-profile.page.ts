@@ -15,13 +15,12 @@ import {
   type FieldStates,
   type PersonKind,
   birthDateForSave,
-  birthDateText,
   educationalFieldStates,
   failureText,
   pickerValue,
   treatDate,
 } from './profile-rules';
-import { ProfileScreen } from './profile-screen';
+import { type ProfileRoad, ProfileScreen } from './profile-screen';
 
 type Person = educational.MobileStudent | educational.MobileResponsible;
 
@@ -38,8 +37,8 @@ function first<T>(answer: OneOrMany<T> | undefined): T | null {
  */
 @Component({
   selector: 'page-educational-profile',
-  templateUrl: './educational-profile.page.html',
-  styleUrl: './educational-profile.page.scss',
+  templateUrl: './profile-screen.html',
+  styleUrl: './profile-form.scss',
   standalone: false,
 })
 export class EducationalProfilePage extends ProfileScreen<Person> {
@@ -49,7 +48,8 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
   private readonly platform = inject(Platform);
   private backButton: Subscription | null = null;
 
-  protected pickingDate = false;
+  readonly road: ProfileRoad = 'educational';
+  readonly titleKey = 'PROFILE';
 
   constructor() {
     super();
@@ -105,14 +105,6 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
 
   get cameraShown(): boolean {
     return !!this.theme?.PermiteAlterarFotoApp;
-  }
-
-  get birthDate(): string {
-    return birthDateText(this.profile.birthDate);
-  }
-
-  get birthDateValue(): string | undefined {
-    return pickerValue(this.profile.birthDate);
   }
 
   pickBirthDate(value: unknown): void {

@@ -14,16 +14,21 @@ import { type Messages, translatedError, viaCepHandler } from '../../services/vi
 import type { PersonLike } from '../../components/person';
 import { BasePage } from '../base-page/base-page';
 import {
+  type FieldStates,
   JPEG_DATA_URL,
   type PersonKind,
   type ProfileRecord,
+  birthDateText,
   failureText,
   passwordBlock,
+  pickerValue,
   publishesPhoto,
   scrollWidth,
   swapIntoStrip,
 } from './profile-rules';
 import { ProfileOverlays } from './profile-overlays';
+
+export type ProfileRoad = 'educational' | 'languages';
 
 /** The texts both screens show from their logic. */
 export const PROFILE_MESSAGE_KEYS = [
@@ -85,6 +90,33 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
 
   ngOnDestroy(): void {
     this.left = true;
+  }
+
+  /** Which back end's screen this is: the one template shows each its own fields. */
+  abstract readonly road: ProfileRoad;
+  abstract readonly titleKey: string;
+  protected pickingDate = false;
+
+  abstract get fields(): FieldStates;
+  abstract get cameraShown(): boolean;
+  abstract pickBirthDate(value: unknown): void;
+
+  get birthDate(): string {
+    return birthDateText(this.profile.birthDate);
+  }
+
+  get birthDateValue(): string | undefined {
+    return pickerValue(this.profile.birthDate);
+  }
+
+  /** Languages only: a focused field scrolled into view above the keyboard. */
+  keyboardAdjuster(_event: FocusEvent): void {
+    // nothing by default
+  }
+
+  /** Languages only: state and city lock once they hold a value. */
+  refreshLocks(): void {
+    // nothing by default
   }
 
   protected abstract emptyRecord(): R;

@@ -8,12 +8,11 @@ import { validate } from '../../services/password-validator';
 import {
   type FieldStates,
   type ProfileRecord,
-  birthDateText,
   failureText,
   languagesFieldStates,
   pickerValue,
 } from '../educational-profile/profile-rules';
-import { ProfileScreen } from '../educational-profile/profile-screen';
+import { type ProfileRoad, ProfileScreen } from '../educational-profile/profile-screen';
 
 type Person = languages.MobileStudent | languages.MobileResponsible;
 
@@ -26,8 +25,8 @@ export const KEYBOARD_DELAY_MS = 300;
  */
 @Component({
   selector: 'page-languages-profile',
-  templateUrl: './languages-profile.page.html',
-  styleUrl: './languages-profile.page.scss',
+  templateUrl: '../educational-profile/profile-screen.html',
+  styleUrl: '../educational-profile/profile-form.scss',
   standalone: false,
 })
 export class LanguagesProfilePage extends ProfileScreen<Person> {
@@ -37,7 +36,8 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
   @ViewChild(IonContent) private content?: IonContent;
   private keyboardTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected pickingDate = false;
+  readonly road: ProfileRoad = 'languages';
+  readonly titleKey = 'EDIT_PROFILE';
   /** State and city lock once they hold a value; read again when they are left, not at each key. */
   private provinceFilled = false;
   private cityFilled = false;
@@ -68,7 +68,7 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
     this.refreshLocks();
   }
 
-  refreshLocks(): void {
+  override refreshLocks(): void {
     this.provinceFilled = !!this.profile.province;
     this.cityFilled = !!this.profile.city;
   }
@@ -86,14 +86,6 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
   /** Only a student gets a new photo: the guardian record has none. */
   get cameraShown(): boolean {
     return this.selected === 'student' && !!this.theme?.PermiteAlterarFotoApp;
-  }
-
-  get birthDate(): string {
-    return birthDateText(this.profile.birthDate);
-  }
-
-  get birthDateValue(): string | undefined {
-    return pickerValue(this.profile.birthDate);
   }
 
   /** The picker's own text goes to the record, as the back end reads it. */
@@ -191,7 +183,7 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
   // Keyboard
 
   /** 300 ms after a field gains the focus, its place is scrolled into view above the keyboard. */
-  keyboardAdjuster(event: FocusEvent): void {
+  override keyboardAdjuster(event: FocusEvent): void {
     const field = event.target;
     if (!(field instanceof HTMLElement)) return;
     clearTimeout(this.keyboardTimer);
