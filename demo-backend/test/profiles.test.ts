@@ -1,28 +1,18 @@
 // Profile writes of both back ends read back until the demo back end restarts.
 // Run: node --import tsx --test demo-backend/test/*.test.ts
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { setXmlElement } from '../src/profiles';
-import { createDemoServer } from '../src/server';
+import { tokenOf, useDemoServer } from './demo-server';
 
-const server = createDemoServer({ port: 0, apiSecret: 'test-secret', appToken: 'app-token-for-tests' });
-let base = '';
-before(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const server = useDemoServer();
 
 // jose.araujo (guardian 102 of student 7) and his school
-const TOKEN = ['sToken', '2A6D8E14-7B3C-4F91-8D2E-5C6B7A809102'] as const;
+const TOKEN = ['sToken', tokenOf('jose-araujo')] as const;
 const CODE = ['nCodigoCliente', '4021'] as const;
 
 async function edu(method: string, fields: [string, string][]): Promise<string> {
-  const res = await fetch(`${base}/WSAPIEdu.asmx/${method}`, {
+  const res = await fetch(`${server.base()}/WSAPIEdu.asmx/${method}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
@@ -33,7 +23,7 @@ async function edu(method: string, fields: [string, string][]): Promise<string> 
 const element = (xml: string, name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(xml)?.[1] ?? null;
 
 async function rest(method: string, path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${base}/WSApiZelvorRest/${path}`, {
+  const res = await fetch(`${server.base()}/WSApiZelvorRest/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', api_key: 'idiomas-demo-key-7f3a91c2e5b04d68' },
     body: JSON.stringify(body),
