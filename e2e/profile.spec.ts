@@ -51,7 +51,13 @@ const ROADS = [
 ] as const;
 
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
-const toast = (page: Page) => page.locator('ion-toast');
+const toast = (page: Page) => page.locator('ion-toast').last();
+
+/** Closes the toast and waits until it has gone, so that the next one is the only one. */
+async function dismissToast(page: Page) {
+  await toast(page).evaluate((el: HTMLIonToastElement) => el.dismiss());
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
 
 async function expectAccessible(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -90,7 +96,7 @@ async function saved(page: Page, profile: Locator, text = 'Profile saved success
   await profile.locator('.end-button').click();
   await expect(toast(page)).toHaveText(text);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await toast(page).evaluate((el: HTMLIonToastElement) => el.dismiss());
+  await dismissToast(page);
 }
 
 for (const road of ROADS) {
@@ -185,7 +191,7 @@ for (const road of ROADS) {
       await fill('demo123', 'demo123');
       await profile.locator('.end-button').click();
       await expect(toast(page)).toHaveText('The old password is incorrect.');
-      await toast(page).evaluate((el: HTMLIonToastElement) => el.dismiss());
+      await dismissToast(page);
       await fill('nova-e2e', 'demo123');
       await saved(page, profile);
     });
