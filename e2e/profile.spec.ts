@@ -213,6 +213,27 @@ for (const road of ROADS) {
       await context.close();
     });
 
+    test('a load the back end fails shows the standard error, an empty form and no overlay', async ({ page }) => {
+      await storeRecord(page, JSON.stringify(road.guardian));
+      await page.goto('/');
+      const home = shown(page, 'page-home');
+      await expect(home.locator('.tile:not(.disabled)').first()).toBeVisible();
+      // Educational: the service's failure page; languages: a body that is not JSON.
+      if (road.name === 'educational')
+        await page.route('**/GetResponsaveisApp', (route) => route.fulfill({ status: 500, body: 'Server error' }));
+      else
+        await page.route('**/api/responsibles', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '[{"responsible_id": 2' }),
+        );
+      await home.locator('[data-tile="profile"]').click();
+      const profile = shown(page, road.screen);
+      await expect(toast(page)).toHaveText('An error was occurred while we processing your request, please try again.');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(profile.locator('app-responsible-header .person-name')).toHaveCount(0);
+      await expect(profile.locator('#profile-postal-code')).toHaveValue('');
+      await page.screenshot({ path: `${SHOTS}/${road.name}-failed-load-en.png` });
+    });
+
     test('logout leaves the user-type screen as the only one', async ({ page }) => {
       const profile = await start(page, road.guardian, road.screen, guardianName);
       await profile.locator('.logout').click();
