@@ -137,7 +137,8 @@ test('month calendar painted after the load, dimmed when disabled', async ({ pag
   await page.click('#calendar .calendar-forward');
   await page.click('#calendar .calendar-back');
   await expect(marked).toHaveCSS('background-color', 'rgb(122, 31, 92)');
-  await expect(marked).toHaveCSS('color', 'rgb(0, 0, 0)');
+  // The customer's black contrast colour does not read on its dark primary: the day number is painted white.
+  await expect(marked).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.locator('#calendar').screenshot({ path: shot('calendar') });
   await page.click('#go-offline');
   await expect(page.locator('#calendar .calendar-days')).toHaveCSS('opacity', '0.6');

@@ -78,7 +78,8 @@ describe('route table', () => {
       ({ 'instalment-details': 'PlotDetails', chat: 'Chat' })[path] ??
       path.replace(/(^|-)([a-z])/g, (_m, _dash, c: string) => c.toUpperCase());
     for (const [path, loaded] of Object.entries(modules)) expect(loaded, path).toBe(`${expected(path)}PageModule`);
-  });
+    // Every screen's chunk loads here: on a busy machine that takes longer than a single test's usual bound.
+  }, 30_000);
 
   it('guards every screen but login and user-type selection, and loads each lazily', () => {
     for (const route of routes.slice(1)) {

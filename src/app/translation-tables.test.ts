@@ -38,8 +38,8 @@ export function usedKeys(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 190 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(190);
+  it('hold the same 191 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(191);
     expect(Object.keys(pt)).toEqual(Object.keys(en));
   });
 

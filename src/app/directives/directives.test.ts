@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { ComponentsModule } from '../components/components.module';
 import { ThemableService } from '../services/themable/themable.service';
@@ -189,6 +190,7 @@ describe('themable-calendar', () => {
     theme = new BehaviorSubject<Theme>({ ...defaultTheme });
     TestBed.configureTestingModule({
       imports: [CalendarHostModule],
+      providers: [provideTranslateService()],
     }).overrideModule(DirectivesModule, { set: { providers: [{ provide: ThemableService, useValue: { theme } }] } });
     fixture = TestBed.createComponent(CalendarHostComponent);
     fixture.detectChanges();

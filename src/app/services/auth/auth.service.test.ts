@@ -421,7 +421,7 @@ describe('AuthService.login push registration on a device', () => {
     expect(s.push[0].dispose).toHaveBeenCalled();
   });
 
-  it('fails with an empty text when the educational registration record is refused', async () => {
+  it('fails with the standard error when the educational registration record is refused', async () => {
     const s = setUp({ device: true });
     const done = s.auth.login(educationalUser);
     await answerEducationalUpToConfig(s);
@@ -431,8 +431,7 @@ describe('AuthService.login push registration on a device', () => {
       '<ArrayOfTokenMobile><TokenMobile><RetornoOperacao>02 - Acesso negado.</RetornoOperacao></TokenMobile></ArrayOfTokenMobile>',
     );
     const failure = await done.catch((e: unknown) => e);
-    expect(failureText(failure)).toBe('');
-    expect(loginToastText(failureText(failure), 'std', 'not found')).toBe('std');
+    expect(failureText(failure)).toBe(pt.STANDARD_ERROR);
     expect(s.store.size).toBe(0);
   });
 });

@@ -1,13 +1,6 @@
-/** The longest back-end refusal text a sign-in shows. */
-export const FAILURE_TEXT_LIMIT = 300;
+import { failureMessage } from '../../utils/failure-message';
 
-/**
- * The text a failed sign-in shows. The app's own failures (plain errors and texts: the back end's refusal, or a
- * text chosen here) keep their text, cut to the limit; a transport, reading or storage failure, whose message
- * is a library's and may name an address, shows the standard error.
- */
+/** The text a failed sign-in shows: the failure's own text when it is the app's, else the standard error. */
 export function signInFailureText(error: unknown, standardError: string): string {
-  const text =
-    typeof error === 'string' ? error : error instanceof Error && error.name === 'Error' ? error.message : null;
-  return text === null ? standardError : text.slice(0, FAILURE_TEXT_LIMIT);
+  return failureMessage(error) ?? standardError;
 }
