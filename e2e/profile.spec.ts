@@ -105,6 +105,8 @@ for (const road of ROADS) {
 
   test.describe(`${road.name} profile`, () => {
     test.describe.configure({ mode: 'serial' });
+    // East of UTC, where a birth date sent as a UTC instant would fall on the day before.
+    test.use({ timezoneId: 'Asia/Tokyo' });
 
     test('leaving the postal-code field fills and locks the address; an unchanged code keeps it', async ({ page }) => {
       const profile = await start(page, road.guardian, road.screen, guardianName);
@@ -148,11 +150,19 @@ for (const road of ROADS) {
       await number.fill('77');
       await typeAndLeave(phone, '11955554444');
       await expect(phone).toHaveValue('(11) 95555-4444');
+      // The 5th of the month the picker opens on, as the user picks it.
+      const birthday = profile.locator('#profile-birthday');
+      const [, month, year] = (await birthday.innerText()).trim().split('/');
+      await birthday.click();
+      await page.locator(`ion-datetime button[data-day="5"][data-month="${Number(month)}"]`).click();
+      await page.locator('ion-datetime ion-button', { hasText: 'Select' }).click();
+      await expect(birthday).toHaveText(`05/${month}/${year}`);
       await saved(page, profile);
       await page.reload();
       const again = await openProfile(page, road.screen, guardianName);
       await expect(again.locator('#profile-number')).toHaveValue('77');
       await expect(again.locator('#profile-mobile-phone')).toHaveValue('(11) 95555-4444');
+      await expect(again.locator('#profile-birthday')).toHaveText(`05/${month}/${year}`);
     });
 
     test('a photo picked from a file shows in the header and, after the event, on the home header', async ({
