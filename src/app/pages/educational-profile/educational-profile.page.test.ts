@@ -246,6 +246,18 @@ describe('EducationalProfilePage: postal code', () => {
     expect(screen.messenger.overlaysClosed).toBe(true);
   });
 
+  it("shows the standard error, not the HTTP client's text, when the lookup cannot be reached", async () => {
+    const screen = await open();
+    screen.location.searchPostalCode.mockRejectedValue({
+      name: 'HttpErrorResponse',
+      message: 'Http failure 0 http://x',
+    });
+    await screen.type('profile-postal-code', '01.001-000');
+    await screen.leave('profile-postal-code');
+    expect(screen.messenger.errorToasts).toEqual([undefined]);
+    expect(screen.page.localPostalCode).toBeNull();
+  });
+
   it('leaves the address as it is when the code did not change', async () => {
     const screen = await open();
     await screen.type('profile-postal-code', '04.870-120');
@@ -346,7 +358,7 @@ describe('EducationalProfilePage: save and passwords', () => {
     screen.fakes.educationalResponsible.updatePassword.mockRejectedValue(new Error(''));
     await passwords(screen, 'demo123', 'nova', 'nova');
     await screen.page.save();
-    expect(screen.messenger.errorToasts).toEqual([null]);
+    expect(screen.messenger.errorToasts).toEqual([undefined]);
     expect(screen.fakes.educationalResponsible.update).not.toHaveBeenCalled();
     expect(screen.messenger.overlaysClosed).toBe(true);
   });

@@ -16,7 +16,7 @@ import {
   type PersonKind,
   birthDateForSave,
   educationalFieldStates,
-  failureText,
+  logText,
   pickerValue,
   treatDate,
 } from './profile-rules';
@@ -124,7 +124,7 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
         else throw new Error('Unknown user type');
         if (this.selectedUser) this.prepareShown(this.selectedUser);
       } catch (error) {
-        console.log('The profile could not be loaded:', failureText(error));
+        console.log('The profile could not be loaded:', logText(error));
         await this.messenger.showErrorToast();
       }
     });
@@ -160,7 +160,7 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
             this.changes.markForCheck();
           }
         },
-        (error: unknown) => console.log('A student photo could not be loaded:', failureText(error)),
+        (error: unknown) => console.log('A student photo could not be loaded:', logText(error)),
       );
     }
   }
@@ -172,7 +172,7 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
     try {
       picture = await take();
     } catch (error) {
-      console.log('No picture could be taken:', failureText(error));
+      console.log('No picture could be taken:', logText(error));
       await this.messenger.showErrorToast();
       return;
     }
@@ -188,7 +188,7 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
         if (kind === 'student') this.publishPhotoOf(record);
         await this.messenger.showToast(this.messages['IMAGE_UPLOADED_SUCCESSFULLY']);
       } catch (error) {
-        console.log('The photo could not be uploaded:', failureText(error));
+        console.log('The photo could not be uploaded:', logText(error));
         await this.messenger.showErrorToast();
       }
     });

@@ -174,13 +174,11 @@ export function pickerValue(value: unknown): string | undefined {
   return parts ? parts.join('-') : undefined;
 }
 
-/** The message a failure shows: its own text, or nothing (then the standard error). */
-export function failureText(error: unknown): string | null {
-  if (error instanceof Error) return error.message || null;
-  if (typeof error === 'string') return error || null;
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return null;
+/** What a log line says of a failure: its message only, never the failure's own fields (records, bodies). */
+export function logText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  // An HTTP failure: its message names the address and the status, nothing of the body.
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : 'a failure without a message';
 }

@@ -12,6 +12,7 @@ import { MessengerService } from '../../services/messenger/messenger.service';
 import { ThemableService } from '../../services/themable/themable.service';
 import { type Messages, translatedError, viaCepHandler } from '../../services/via-cep-handler';
 import type { PersonLike } from '../../components/person';
+import { failureMessage } from '../../utils/failure-message';
 import { BasePage } from '../base-page/base-page';
 import {
   type FieldStates,
@@ -19,7 +20,7 @@ import {
   type PersonKind,
   type ProfileRecord,
   birthDateText,
-  failureText,
+  logText,
   passwordBlock,
   pickerValue,
   publishesPhoto,
@@ -215,9 +216,9 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
         record.province = result.province;
         this.afterLookup();
       } catch (error) {
-        console.log('The postal-code lookup failed:', failureText(error));
+        console.log('The postal-code lookup failed:', logText(error));
         this.resetAddress(record);
-        await this.messenger.showErrorToast(failureText(error));
+        await this.messenger.showErrorToast(failureMessage(error));
       }
     });
   }
@@ -307,7 +308,7 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
         await this.signOut();
         await this.navController.navigateRoot('/user-type-selection');
       } catch (error) {
-        console.log('Logout failed:', failureText(error));
+        console.log('Logout failed:', logText(error));
         await this.messenger.showErrorToast();
       }
     });
@@ -324,7 +325,7 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
 
   /** The shown record's label for a failure of the save, the check's text or the standard error. */
   protected async saveFailed(error: unknown): Promise<void> {
-    console.log('The profile could not be saved:', failureText(error));
-    await this.messenger.showErrorToast(failureText(error));
+    console.log('The profile could not be saved:', logText(error));
+    await this.messenger.showErrorToast(failureMessage(error));
   }
 }

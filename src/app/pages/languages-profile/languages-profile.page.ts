@@ -8,7 +8,7 @@ import { validate } from '../../services/password-validator';
 import {
   type FieldStates,
   type ProfileRecord,
-  failureText,
+  logText,
   languagesFieldStates,
   pickerValue,
 } from '../educational-profile/profile-rules';
@@ -104,7 +104,7 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
         else if (this.userType === 'responsible') await this.loadResponsible();
         else throw new Error('Unknown user type');
       } catch (error) {
-        console.log('The profile could not be loaded:', failureText(error));
+        console.log('The profile could not be loaded:', logText(error));
         await this.messenger.showErrorToast();
       }
     });
@@ -136,7 +136,7 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
       const picture = await take();
       if (picture) this.zone.run(() => ((record as ProfileRecord).photo = this.photoUrl(picture)));
     } catch (error) {
-      console.log('No picture could be taken:', failureText(error));
+      console.log('No picture could be taken:', logText(error));
       await this.messenger.showErrorToast();
     } finally {
       this.changes.markForCheck();
