@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { pressBack, storeRecord } from './support/app';
 import { EDUCATIONAL_GUARDIAN, LANGUAGES_GUARDIAN } from './support/stored-records';
 
@@ -48,24 +48,26 @@ async function expectAccessible(page: Page) {
 }
 
 /**
- * The row with this text, scrolled into the list's drawn range: the list draws only the rows near what is on
- * show, and coming back to the screen shows the list from its top.
+ * The first row that `pick` finds in the list, scrolling down from the top: the list draws only the rows near
+ * what is on show (reusing their elements as it scrolls), and coming back to the screen shows it from its top.
+ * Returns the row's text, by which a test then finds it.
  */
-async function rowWithText(page: Page, c: Case, text: string) {
+async function scrollToRow(page: Page, c: Case, pick: Locator): Promise<string> {
   const list = page.locator(`${c.screen} cdk-virtual-scroll-viewport`);
-  const row = rows(page, c).filter({ hasText: text }).first();
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  await expect(rows(page, c).first()).toBeVisible();
-  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
-    await list.evaluate(
-      (el) =>
+  const drawnAfter = (by: number) =>
+    list.evaluate(
+      (el, dy) =>
         new Promise((drawn) => {
-          el.scrollBy(0, 400);
+          if (dy === 0) el.scrollTo(0, 0);
+          else el.scrollBy(0, dy);
           requestAnimationFrame(() => requestAnimationFrame(drawn));
         }),
+      by,
     );
-  }
-  return row;
+  await drawnAfter(0);
+  for (let step = 0; step < 80 && (await pick.count()) === 0; step++) await drawnAfter(300);
+  await expect(pick.first()).toBeVisible();
+  return ((await pick.first().textContent()) ?? '').trim();
 }
 
 /** Every start opens home: the timeline is reached, as a user reaches it, by the home header's button. */
@@ -107,22 +109,21 @@ for (const c of CASES) {
     await page.screenshot({ path: `${SHOTS}/${c.name}-page-2-en.png` });
 
     // A handout row that is still unread: the mark goes first, then the hub opens.
-    await page.locator(`${c.screen} cdk-virtual-scroll-viewport`).evaluate((el) => el.scrollTo(0, 0));
     const unread = rows(page, c)
       .filter({ has: page.locator('app-messages-icon') })
       .and(page.locator('.unread'));
-    await expect(unread.first()).toBeVisible();
-    const text = ((await unread.first().textContent()) ?? '').trim();
+    const text = await scrollToRow(page, c, unread);
+    const tapped = rows(page, c).filter({ hasText: text }).first();
+    await expect(tapped).toHaveClass(/unread/);
     const marked = page.waitForResponse(c.mark);
-    await unread.first().click();
+    await tapped.click();
     expect((await marked).ok()).toBe(true);
     await page.waitForURL(/\/chat-home;/);
     await pressBack(page);
     await page.waitForURL(c.route);
     // Back on the same timeline, with its rows: the tapped one is now drawn read.
-    const same = await rowWithText(page, c, text);
-    await expect(same).toBeVisible();
-    await expect(same).not.toHaveClass(/unread/);
+    await scrollToRow(page, c, tapped);
+    await expect(tapped).not.toHaveClass(/unread/);
     await expect(page.locator(`${c.screen}.ion-page:not(.ion-page-hidden)`)).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SHOTS}/${c.name}-marked-en.png` });
   });
