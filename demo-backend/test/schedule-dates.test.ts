@@ -107,7 +107,7 @@ describe('the schedule answers on 30 December 2026', () => {
         ['2027-01-01', true],
       ],
     );
-    assert.ok('response' in (await lessons('2027-3-01', '2027-3-31')));
+    assert.ok('response' in ((await lessons('2027-3-01', '2027-3-31')) as object));
   });
 
   test('the attendance list keeps its written dates', async () => {
