@@ -16,11 +16,30 @@ const WIDGETS = {
 const WIDGET_SERVICES = ['themable', 'messenger', 'device', 'persistence', 'events', 'date-handler'];
 const GATEWAY = ['api', 'api-interceptor', 'interceptor', 'xml-json-converter', 'persistence', 'requests-types'];
 
+// Ionic's package entry re-exports every component, and what it reaches lands in the first load: code
+// imports each component, controller and provider from its own entry point (`@ionic/angular/ion-button`,
+// `@ionic/angular/nav-controller`, `@ionic/angular/provide`), so each goes to the chunk of the screens
+// that use it. Types may still come from the entry.
+const IONIC_ENTRIES = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message: "Import each Ionic piece from its own entry point, e.g. '@ionic/angular/ion-content'.",
+  },
+  { name: '@ionic/angular/lazy', message: 'IonicModule is deprecated and loads every component.' },
+];
+
 function layer(files, patterns, paths = []) {
   return {
     files,
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths, patterns: [TEST_SUPPORT, ...patterns] }] },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...IONIC_ENTRIES, ...paths], patterns: [TEST_SUPPORT, ...patterns] },
+      ],
+    },
   };
 }
 

@@ -8,18 +8,18 @@ export const routes: Routes = [
   {
     path: 'home',
     loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'class-schedule',
     loadChildren: () => import('./pages/class-schedule/class-schedule.module').then((m) => m.ClassSchedulePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'course-selection',
     loadChildren: () =>
       import('./pages/course-selection/course-selection.module').then((m) => m.CourseSelectionPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'educational-class-schedule',
@@ -27,48 +27,48 @@ export const routes: Routes = [
       import('./pages/educational-class-schedule/educational-class-schedule.module').then(
         (m) => m.EducationalClassSchedulePageModule,
       ),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'educational-profile',
     loadChildren: () =>
       import('./pages/educational-profile/educational-profile.module').then((m) => m.EducationalProfilePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'educational-scores',
     loadChildren: () =>
       import('./pages/educational-scores/educational-scores.module').then((m) => m.EducationalScoresPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'financial-list',
     loadChildren: () => import('./pages/financial-list/financial-list.module').then((m) => m.FinancialListPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'languages-frequence',
     loadChildren: () =>
       import('./pages/languages-frequence/languages-frequence.module').then((m) => m.LanguagesFrequencePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'languages-profile',
     loadChildren: () =>
       import('./pages/languages-profile/languages-profile.module').then((m) => m.LanguagesProfilePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'languages-scores',
     loadChildren: () =>
       import('./pages/languages-scores/languages-scores.module').then((m) => m.LanguagesScoresPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'instalment-details',
     loadChildren: () => import('./pages/plot-details/plot-details.module').then((m) => m.PlotDetailsPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'registration-selection',
@@ -76,23 +76,23 @@ export const routes: Routes = [
       import('./pages/registration-selection/registration-selection.module').then(
         (m) => m.RegistrationSelectionPageModule,
       ),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'settings',
     loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'student-selection',
     loadChildren: () =>
       import('./pages/student-selection/student-selection.module').then((m) => m.StudentSelectionPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'timeline',
     loadChildren: () => import('./pages/timeline/timeline.module').then((m) => m.TimelinePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'user-type-selection',
@@ -105,12 +105,12 @@ export const routes: Routes = [
       import('./pages/educational-ticket-details/educational-ticket-details.module').then(
         (m) => m.EducationalTicketDetailsPageModule,
       ),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'partial-score',
     loadChildren: () => import('./pages/partial-score/partial-score.module').then((m) => m.PartialScorePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'educational-financial-list',
@@ -118,34 +118,34 @@ export const routes: Routes = [
       import('./pages/educational-financial-list/educational-financial-list.module').then(
         (m) => m.EducationalFinancialListPageModule,
       ),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'chat',
     loadChildren: () => import('./pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'free-class-scores',
     loadChildren: () =>
       import('./pages/free-class-scores/free-class-scores.module').then((m) => m.FreeClassScoresPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'gate-registry',
     loadChildren: () => import('./pages/gate-registry/gate-registry.module').then((m) => m.GateRegistryPageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'educational-timeline',
     loadChildren: () =>
       import('./pages/educational-timeline/educational-timeline.module').then((m) => m.EducationalTimelinePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
   {
     path: 'chat-home',
     loadChildren: () => import('./pages/chat-home/chat-home.module').then((m) => m.ChatHomePageModule),
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
   },
 ];
 

@@ -84,7 +84,8 @@ describe('route table', () => {
   it('guards every screen but login and user-type selection, and loads each lazily', () => {
     for (const route of routes.slice(1)) {
       const open = route.path === 'login' || route.path === 'user-type-selection';
-      expect(route.canActivate ?? [], route.path).toEqual(open ? [] : [AuthGuard]);
+      // canMatch: the guard runs before the route's code is fetched.
+      expect(route.canMatch ?? [], route.path).toEqual(open ? [] : [AuthGuard]);
       expect(typeof route.loadChildren, route.path).toBe('function');
     }
   });

@@ -1,12 +1,12 @@
-import { Component, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, Injector, QueryList, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { FIRST_SCREENS, firstSegment, pickLanguage } from './app-start';
 import { DeviceService } from './services/device/device.service';
 import { InitialFlowService } from './services/initial-flow/initial-flow.service';
 import { ExitDialogToggle } from './services/messenger/exit-dialog-toggle';
-import { MessengerService } from './services/messenger/messenger.service';
 
 @Component({
   selector: 'app-root',
@@ -20,8 +20,12 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceService);
   private readonly initialFlow = inject(InitialFlowService);
-  private readonly messenger = inject(MessengerService);
-  private readonly exitDialog = new ExitDialogToggle(() => this.messenger.createExitAlert());
+  private readonly injector = inject(Injector);
+  // The dialogs' code (alert, toast, loading) comes with the first screen that shows one, not with the app.
+  private readonly exitDialog = new ExitDialogToggle(async () => {
+    const { MessengerService } = await import('./services/messenger/messenger.service');
+    return this.injector.get(MessengerService).createExitAlert();
+  });
   private readonly router = inject(Router);
 
   constructor() {

@@ -1,6 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { takeUntil } from 'rxjs';
 import { ComunicadoAPP, MensagemAPP } from '../../models/zelvor-educational';
 import type { ChatId } from '../../services/chat/chat-requests';

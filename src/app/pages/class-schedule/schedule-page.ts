@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import 'dayjs/esm/locale/pt';

@@ -2,7 +2,7 @@
 // the test answers one by one, the back button as a stream, and the device language.
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import dayjs from 'dayjs/esm';
 import { Subject } from 'rxjs';
 import { ScreenFakes, configureScreen } from '../base-page/mount-screen.testing';

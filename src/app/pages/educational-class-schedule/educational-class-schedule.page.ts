@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';

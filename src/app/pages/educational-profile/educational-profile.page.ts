@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription, takeUntil } from 'rxjs';
 import { educational } from '../../models/zelvor-educational';
 import { AuthService } from '../../services/auth/auth.service';

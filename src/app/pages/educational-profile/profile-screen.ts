@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, NgZone, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { ConstantsService } from '../../services/constants/constants.service';

@@ -1,5 +1,6 @@
 import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, type InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { takeUntil } from 'rxjs';
 import { FinancialService } from '../../services/financial/financial.service';
 import { PersistenceService, ServerType } from '../../services/persistence/persistence.service';

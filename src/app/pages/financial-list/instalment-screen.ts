@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { NetworkService } from '../../services/device/network.service';
 import { MessengerService } from '../../services/messenger/messenger.service';

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { languages } from '../../models/zelvor-languages';
 import { AuthService } from '../../services/auth/auth.service';
 import { LanguagesResponsibleService } from '../../services/languages-responsible/languages-responsible.service';

@@ -1,6 +1,6 @@
 // What the student, registration and course selection screens share: the school block above the list,
 // and the back-button registration while a screen is shown.
-import type { Platform } from '@ionic/angular';
+import type { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { imageDataUrl } from '../../components/zv-avatar/image-data-url';
 import { type Theme, contrastColor } from '../../services/themable/themable.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { takeUntil } from 'rxjs';
 import { EducationalResponsibleService } from '../../services/educational-responsible/educational-responsible.service';
 import { EducationalStudentService } from '../../services/educational-student/educational-student.service';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceService } from '../../services/device/device.service';
 import { NetworkService } from '../../services/device/network.service';
 import { MessengerService } from '../../services/messenger/messenger.service';

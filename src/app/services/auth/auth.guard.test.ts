@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthGuard } from './auth.guard';
-import { AuthService } from './auth.service';
+import { PersistenceService } from '../persistence/persistence.service';
 
 const languages = {
   userType: 'responsible',
@@ -43,7 +43,7 @@ function setUp(read: () => unknown) {
   const navigateRoot = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: AuthService, useValue: { isAuthenticated: read } },
+      { provide: PersistenceService, useValue: { getGlobalObject: read } },
       { provide: NavController, useValue: { navigateRoot } },
     ],
   });
@@ -56,6 +56,12 @@ describe('AuthGuard', () => {
     expect(await guard.canActivate()).toBe(admitted);
     if (admitted) expect(navigateRoot).not.toHaveBeenCalled();
     else expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/user-type-selection');
+  });
+
+  it.each(cases)('before the route is loaded (canMatch): %s', async (_name, record, admitted) => {
+    const { guard, navigateRoot } = setUp(() => record);
+    expect(await guard.canMatch()).toBe(admitted);
+    expect(navigateRoot).toHaveBeenCalledTimes(admitted ? 0 : 1);
   });
 
   it('reads the stored record afresh on every navigation', async () => {

@@ -58,8 +58,9 @@ export class InitialFlowService {
     // From here on nothing waits: every publication reaches its readers before push starts and home is requested.
     this.persistence.fireOnline(connection !== 'unknown' && connection !== 'none');
     this.updateGlobalBehaviorSubjects(serverType, customerCode, apiKey, theme, token, firebaseTokenId);
-    this.startPush(userId, userType, serverType, customerCode, token);
+    // Push and its code wait for the first navigation to end, so that the first screen loads alone.
     await this.openHome(userType, userId, studentId, stage);
+    this.startPush(userId, userType, serverType, customerCode, token);
   }
 
   updateGlobalObjects(

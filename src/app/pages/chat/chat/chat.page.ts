@@ -1,7 +1,8 @@
 import { Component, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntil } from 'rxjs';
 import { initials } from '../../../components/zv-avatar/zv-avatar.component';
 import { ComunicadoAPP, MensagemRespostaAPP } from '../../../models/zelvor-educational';
