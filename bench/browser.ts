@@ -16,8 +16,8 @@ export const PHONE: BrowserContextOptions = {
   locale: 'en-US',
 };
 
-/** The system Chromium; stops the run when there is none. */
-export function launchChromium(): Promise<Browser> {
+/** The system Chromium, with any extra flags; stops the run when there is none. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium() as string | null;
   if (!executablePath) {
     console.error('No Chromium found: set CHROME_PATH or install chromium (scripts/ensure-chromium.sh).');
@@ -32,6 +32,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

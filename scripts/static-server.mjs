@@ -1,10 +1,32 @@
 // Serves a built web folder on loopback, falling back to index.html for deep links (/home;userId=1).
-// Usage: node scripts/static-server.mjs <dir> <port>
+// Usage: node scripts/static-server.mjs <dir> <port> [--compress]
+// --compress answers text files brotli- or gzip-compressed when the browser accepts it, as a phone gets them.
 import { createServer } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const [dirArg, portArg] = process.argv.slice(2);
+const [dirArg, portArg, ...flags] = process.argv.slice(2);
+const compress = flags.includes('--compress');
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+// Built files do not change while the server runs: compress each once.
+const compressedCache = new Map();
+
+function encode(file, body, accepted) {
+  if (!compress || !COMPRESSED.has(extname(file))) return { body };
+  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (!encoding) return { body };
+  const key = `${encoding}:${file}`;
+  if (!compressedCache.has(key)) {
+    compressedCache.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(body, { level: 9 }),
+    );
+  }
+  return { body: compressedCache.get(key), encoding };
+}
 if (!dirArg || !portArg) {
   console.error('usage: node scripts/static-server.mjs <dir> <port>');
   process.exit(2);
@@ -50,10 +72,11 @@ createServer(async (req, res) => {
     return;
   }
   try {
-    const body = await readFile(file);
+    const { body, encoding } = encode(file, await readFile(file), String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',
+      ...(encoding ? { 'content-encoding': encoding, vary: 'accept-encoding' } : {}),
     });
     res.end(body);
   } catch {

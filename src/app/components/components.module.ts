@@ -42,6 +42,9 @@ import { ScoreAverageComponent } from './score-average/score-average.component';
 import { ScoreItemComponent } from './score-item/score-item.component';
 import { SemiannualScoresComponent } from './semiannual-scores/semiannual-scores.component';
 
+// Standalone pieces that a first screen places alone (without this module); the module passes them on.
+const STANDALONE = [OfflineAdviceComponent, ...ICON_COMPONENTS];
+
 // Declared and exported alike, so that screen modules can place any of them.
 const COMPONENTS = [
   // Screen chrome
@@ -50,7 +53,6 @@ const COMPONENTS = [
   HomeRedirectorComponent,
   SkeletonListComponent,
   SkeletonPieceComponent,
-  OfflineAdviceComponent,
   // Person headers
   EducationalHomeHeaderComponent,
   LanguagesHomeHeaderComponent,
@@ -71,8 +73,6 @@ const COMPONENTS = [
   EducationalDayClassListComponent,
   WeeklyClassesComponent,
   EducationalWeekClassListComponent,
-  // Icons
-  ...ICON_COMPONENTS,
   // Report-card widgets
   ScoreItemComponent,
   ScoreAverageComponent,
@@ -92,6 +92,7 @@ const COMPONENTS = [
   // The free-class member of the report-card family is declared but placed by no screen.
   declarations: [...COMPONENTS, EducationalFreeClassScoresComponent],
   imports: [
+    ...STANDALONE,
     IonItem,
     IonLabel,
     IonSkeletonText,
@@ -103,6 +104,6 @@ const COMPONENTS = [
     DirectivesModule,
     PipesModule,
   ],
-  exports: COMPONENTS,
+  exports: [...COMPONENTS, ...STANDALONE],
 })
 export class ComponentsModule {}

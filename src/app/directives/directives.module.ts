@@ -9,9 +9,9 @@ import { ThemableTextDirective } from './themable-text.directive';
 import { ThemableToggleDirective } from './themable-toggle.directive';
 
 @NgModule({
+  // Standalone, so that a first screen can place them without the whole module.
+  imports: [ThemableBackgroundDirective, ThemableTextDirective],
   declarations: [
-    ThemableBackgroundDirective,
-    ThemableTextDirective,
     ThemableFabDirective,
     ThemableIonButtonDirective,
     ThemableInputDirective,

@@ -3,7 +3,7 @@ import { Theme } from '../services/themable/theme';
 import { ThemeColorDirective } from './theme-color';
 
 /** Background in the key's colour and text in the theme's contrast colour. */
-@Directive({ selector: '[themable-background]', standalone: false })
+@Directive({ selector: '[themable-background]' })
 export class ThemableBackgroundDirective extends ThemeColorDirective implements OnChanges {
   /** Replaces the attribute's key; templates bind it by interpolation. */
   @Input() changeColor?: string | null;

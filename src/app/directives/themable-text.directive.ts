@@ -2,7 +2,7 @@ import { Attribute, Directive, Input, OnChanges, SimpleChanges } from '@angular/
 import { ThemeColorDirective } from './theme-color';
 
 /** Text in the key's colour. */
-@Directive({ selector: '[themable-text]', standalone: false })
+@Directive({ selector: '[themable-text]' })
 export class ThemableTextDirective extends ThemeColorDirective implements OnChanges {
   /** Replaces the attribute's key; templates bind it by interpolation. */
   @Input() changeColor?: string | null;

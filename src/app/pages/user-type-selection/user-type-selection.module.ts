@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
-import { DirectivesModule } from '../../directives/directives.module';
+import { ResponsibleIconComponent } from '../../components/icons/responsible/responsible-icon.component';
+import { StudentIconComponent } from '../../components/icons/student/student-icon.component';
+import { OfflineAdviceComponent } from '../../components/offline-advice/offline-advice.component';
 import { UserTypeSelectionPage } from './user-type-selection.page';
 
 @NgModule({
@@ -11,8 +12,10 @@ import { UserTypeSelectionPage } from './user-type-selection.page';
   imports: [
     IonContent,
     TranslatePipe,
-    ComponentsModule,
-    DirectivesModule,
+    // The first screen: only the pieces it draws, not the shared modules.
+    StudentIconComponent,
+    ResponsibleIconComponent,
+    OfflineAdviceComponent,
     RouterModule.forChild([{ path: '', component: UserTypeSelectionPage }]),
   ],
 })

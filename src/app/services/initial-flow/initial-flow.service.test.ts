@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkService } from '../device/network.service';
 import { PersistenceService } from '../persistence/persistence.service';
@@ -89,7 +90,7 @@ describe('InitialFlowService.initializeApp', () => {
         },
         { provide: NetworkService, useValue: { connectionType: () => Promise.resolve(connection) } },
         { provide: ZelvorFcmService, useValue: { pushSetup } },
-        { provide: Router, useValue: { navigate } },
+        { provide: Router, useValue: { navigate, currentNavigation: () => null, events: NEVER } },
       ],
     });
   });
@@ -170,5 +171,17 @@ describe('InitialFlowService.initializeApp', () => {
     });
     await TestBed.inject(InitialFlowService).initializeApp();
     expect(navigate).toHaveBeenCalledWith(['/home', expect.objectContaining({ fromLogin: true })]);
+  });
+
+  it('starts push only once the navigation still running (the guard redirecting) has ended', async () => {
+    const events = new Subject<unknown>();
+    const router = TestBed.inject(Router) as unknown as { currentNavigation: () => unknown; events: Subject<unknown> };
+    router.currentNavigation = () => ({ id: 2 });
+    router.events = events;
+    await TestBed.inject(InitialFlowService).initializeApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushSetup).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(2, '/user-type-selection', '/user-type-selection'));
+    await vi.waitFor(() => expect(pushSetup).toHaveBeenCalledOnce());
   });
 });

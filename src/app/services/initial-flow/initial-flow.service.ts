@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { PageParams } from '../../utils/page-params';
 import { NetworkService } from '../device/network.service';
 import { GlobalInfo, PersistenceService, StoredStage, StoredTheme, UserType } from '../persistence/persistence.service';
@@ -58,9 +59,23 @@ export class InitialFlowService {
     // From here on nothing waits: every publication reaches its readers before push starts and home is requested.
     this.persistence.fireOnline(connection !== 'unknown' && connection !== 'none');
     this.updateGlobalBehaviorSubjects(serverType, customerCode, apiKey, theme, token, firebaseTokenId);
-    // Push and its code wait for the first navigation to end, so that the first screen loads alone.
     await this.openHome(userType, userId, studentId, stage);
-    this.startPush(userId, userType, serverType, customerCode, token);
+    // Push and its code (the whole gateway) wait for the navigation to end, the guard's redirect
+    // included, so that the first screen loads alone.
+    this.afterNavigation(() => this.startPush(userId, userType, serverType, customerCode, token));
+  }
+
+  private afterNavigation(run: () => void): void {
+    if (!this.router.currentNavigation()) {
+      run();
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() => run());
   }
 
   updateGlobalObjects(

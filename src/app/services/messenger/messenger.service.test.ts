@@ -89,7 +89,8 @@ describe('MessengerService', () => {
   it('closes only the topmost loading overlay on a back press, and nothing when none is shown', async () => {
     const { backButton, overlays } = setUp();
     backButton.next({});
-    await Promise.resolve();
+    // The overlay code loads on first use: let that press finish first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const lower = { dismiss: vi.fn().mockResolvedValue(true) };
     const upper = { dismiss: vi.fn().mockResolvedValue(true) };
     overlays.push(lower, upper);

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeviceService } from '../device/device.service';
@@ -19,9 +19,18 @@ export function messageOr(message: string | null | undefined, fallback: string):
 /** Toasts, the loading overlay and the exit dialog, the same on every screen. */
 @Injectable({ providedIn: 'root' })
 export class MessengerService {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  // The overlays' code (about 100 kB with the toast, loading and alert elements) loads with the first
+  // overlay a screen shows, not with the first screen.
+  private readonly toasts = this.lazy<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly loadings = this.lazy<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly alerts = this.lazy<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceService);
   private readonly document = inject(DOCUMENT);
@@ -32,7 +41,7 @@ export class MessengerService {
   }
 
   async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: TOAST_DURATION, cssClass: TOAST_CLASS });
+    const toast = await (await this.toasts()).create({ message, duration: TOAST_DURATION, cssClass: TOAST_CLASS });
     await toast.present();
   }
 
@@ -44,7 +53,7 @@ export class MessengerService {
   /** Builds the overlay without showing it: the caller presents it before its request and dismisses it after. */
   async showLoading(message?: string | null): Promise<HTMLIonLoadingElement> {
     const standard = await this.text('LOADING_MESSAGE');
-    return this.loadingController.create({ message: messageOr(message, standard), translucent: true });
+    return (await this.loadings()).create({ message: messageOr(message, standard), translucent: true });
   }
 
   /**
@@ -76,7 +85,7 @@ export class MessengerService {
    */
   private async revealPageWhenNoOverlay(): Promise<void> {
     try {
-      const [loading, alert] = await Promise.all([this.loadingController.getTop(), this.alertController.getTop()]);
+      const [loading, alert] = await Promise.all([(await this.loadings()).getTop(), (await this.alerts()).getTop()]);
       if (loading || alert) return;
       const root = this.document.querySelector('ion-app') ?? this.document.body;
       root.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
@@ -85,14 +94,14 @@ export class MessengerService {
     }
   }
 
-  getCurrentLoading(): Promise<HTMLIonLoadingElement | undefined> {
-    return this.loadingController.getTop();
+  async getCurrentLoading(): Promise<HTMLIonLoadingElement | undefined> {
+    return (await this.loadings()).getTop();
   }
 
   /** Builds the exit dialog without showing it; the caller shows it and keeps no reference here. */
   async createExitAlert(): Promise<HTMLIonAlertElement> {
     const texts = await this.texts(['APP_NAME', 'EXIT_APP_DIALOG', 'NO', 'YES']);
-    return this.alertController.create({
+    return (await this.alerts()).create({
       header: texts['APP_NAME'],
       message: texts['EXIT_APP_DIALOG'],
       buttons: [
@@ -100,6 +109,12 @@ export class MessengerService {
         { text: texts['YES'], role: 'destructive', handler: () => this.device.exitApp() },
       ],
     });
+  }
+
+  /** A root service whose code is fetched on first use. */
+  private lazy<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+    let token: Promise<ProviderToken<T>> | undefined;
+    return async () => this.injector.get(await (token ??= load()));
   }
 
   private async closeCurrentLoading(): Promise<void> {

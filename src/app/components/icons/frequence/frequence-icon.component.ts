@@ -3,7 +3,6 @@ import { SizedIcon } from '../icon-base';
 
 @Component({
   selector: 'app-frequence-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './frequence-icon.component.html',
   styleUrl: './frequence-icon.component.scss',

@@ -3,7 +3,6 @@ import { ColoredIcon } from '../icon-base';
 
 @Component({
   selector: 'app-gate-registry-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gate-registry-icon.component.html',
   styleUrl: './gate-registry-icon.component.scss',

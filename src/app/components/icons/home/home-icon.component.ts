@@ -3,7 +3,6 @@ import { SizedIcon } from '../icon-base';
 
 @Component({
   selector: 'app-home-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-icon.component.html',
   styleUrl: './home-icon.component.scss',

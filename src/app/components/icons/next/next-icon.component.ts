@@ -3,7 +3,6 @@ import { GreyIcon } from '../icon-base';
 
 @Component({
   selector: 'app-next-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './next-icon.component.html',
   styleUrl: './next-icon.component.scss',

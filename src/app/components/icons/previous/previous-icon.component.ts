@@ -3,7 +3,6 @@ import { GreyIcon } from '../icon-base';
 
 @Component({
   selector: 'app-previous-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './previous-icon.component.html',
   styleUrl: './previous-icon.component.scss',

@@ -3,7 +3,6 @@ import { ColoredIcon } from '../icon-base';
 
 @Component({
   selector: 'app-profile-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-icon.component.html',
   styleUrl: './profile-icon.component.scss',

@@ -3,7 +3,6 @@ import { SizedIcon } from '../icon-base';
 
 @Component({
   selector: 'app-schedule-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './schedule-icon.component.html',
   styleUrl: './schedule-icon.component.scss',

@@ -3,7 +3,6 @@ import { ColoredIcon } from '../icon-base';
 
 @Component({
   selector: 'app-settings-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings-icon.component.html',
   styleUrl: './settings-icon.component.scss',

@@ -3,7 +3,6 @@ import { SizedIcon } from '../icon-base';
 
 @Component({
   selector: 'app-student-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-icon.component.html',
   styleUrl: './student-icon.component.scss',

@@ -3,7 +3,6 @@ import { ColoredIcon } from '../icon-base';
 
 @Component({
   selector: 'app-timeline-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './timeline-icon.component.html',
   styleUrl: './timeline-icon.component.scss',

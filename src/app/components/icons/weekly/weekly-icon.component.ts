@@ -3,7 +3,6 @@ import { SizedIcon } from '../icon-base';
 
 @Component({
   selector: 'app-weekly-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './weekly-icon.component.html',
   styleUrl: './weekly-icon.component.scss',
