@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import { Injectable, Injector, ProviderToken, afterNextRender, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -14,6 +14,11 @@ export const TOAST_CLASS = 'default-toast';
 /** `message` when it holds text, else the fallback. */
 export function messageOr(message: string | null | undefined, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }
 
 /** Toasts, the loading overlay and the exit dialog, the same on every screen. */
@@ -38,6 +43,11 @@ export class MessengerService {
   constructor() {
     // Observe every back press, whichever handler takes it: a press always closes the topmost loading overlay.
     inject(Platform).backButton.subscribe(() => void this.closeCurrentLoading());
+    // Fetched ahead once the screen that needs this service has drawn and the app is idle, so that an
+    // overlay shows at once, also when the connection has gone meanwhile.
+    afterNextRender(() =>
+      whenIdle(() => void Promise.all([this.toasts(), this.loadings(), this.alerts()]).catch(() => undefined)),
+    );
   }
 
   async showToast(message: string): Promise<void> {
