@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { ClassSchedulePageModule } from './class-schedule.module';
 import { ClassSchedulePage } from './class-schedule.page';
-import { openScheduleScreen, resetDateLocale } from './schedule-screen.testing';
+import { openScheduleScreen, westOfUtc } from './schedule-screen.testing';
 
 const lessons = (...dates: string[]) => dates.map((date) => new MobileLesson(date, `Lesson of ${date.slice(0, 10)}`));
 
@@ -17,15 +17,7 @@ async function open(now: Date, lang: 'en' | 'pt' = 'en') {
   return { ...screen, ranges: () => screen.schedule.ranges(2) };
 }
 
-// West of UTC: a lesson day read as a UTC instant would fall on the day before. Set before the tables
-// below build their dates, so that each is a local time of that zone.
-const zone = process.env['TZ'];
-process.env['TZ'] = 'America/Fortaleza';
-afterAll(() => (process.env['TZ'] = zone));
-afterEach(() => {
-  vi.useRealTimers();
-  resetDateLocale();
-});
+westOfUtc();
 
 describe('ClassSchedulePage: the month', () => {
   it.each([

@@ -2,20 +2,20 @@ import { Component, inject } from '@angular/core';
 import { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
 import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { LoadOutcome, ScheduleMode, ScheduleRange, digestLessons } from './schedule-rules';
+import { LoadOutcome, RangeStyle, ScheduleMode, ScheduleRange, digestLessons } from './schedule-rules';
 import { SchedulePage } from './schedule-page';
 
 /** The lessons of a languages student by month, week and day. */
 @Component({
   selector: 'page-class-schedule',
-  templateUrl: './class-schedule.page.html',
+  templateUrl: './schedule-screen.html',
   styleUrl: './class-schedule.page.scss',
   standalone: false,
 })
 export class ClassSchedulePage extends SchedulePage<MobileLesson> {
   private readonly languagesStudent = inject(LanguagesStudentService);
 
-  protected readonly style = 'LANGUAGES';
+  protected readonly style: RangeStyle = 'LANGUAGES';
 
   protected async fetchOutcome(range: ScheduleRange, mode: ScheduleMode): Promise<LoadOutcome<MobileLesson>> {
     const answer = await this.languagesStudent.fetchSchedule(
@@ -25,6 +25,14 @@ export class ClassSchedulePage extends SchedulePage<MobileLesson> {
       range.endDate,
     );
     return digestLessons(this.state, answer, mode, range);
+  }
+
+  protected educationalClasses(_list: MobileLesson[]): null {
+    return null;
+  }
+
+  protected languagesClasses(list: MobileLesson[]): MobileLesson[] {
+    return list;
   }
 
   /** The ISO week of today, Monday to Sunday. */

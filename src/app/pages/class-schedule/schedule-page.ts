@@ -10,6 +10,8 @@ import type {
   CalendarMonthChange,
   MonthCalendarOptions,
 } from '../../components/month-calendar/month-calendar.component';
+import type { ClassItem } from '../../models/zelvor-educational/schedule/class-item';
+import type { MobileLesson } from '../../models/zelvor-languages/lesson/MobileLesson';
 import { isRequestCancelled } from '../../services/api/api.service';
 import { DateHandlerService } from '../../services/date-handler/date-handler.service';
 import { WeekRangeDay } from '../../services/date-handler/week-range-day';
@@ -59,6 +61,8 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
   dailyClasses: C[] = [];
   messages: Record<string, string> = {};
   readonly stillLoading = new BehaviorSubject<boolean>(true);
+  /** True while the month calendar waits for the first load; only the educational screen waits. */
+  loading = false;
   readonly optionsRange: MonthCalendarOptions = { weekdays: CALENDAR_WEEKDAYS, from: 1, color: 'light' };
 
   /** The range texts of this screen's back end. */
@@ -76,6 +80,11 @@ export abstract class SchedulePage<C> extends BasePage implements OnInit {
 
   /** The week the weekly tile opens. */
   protected abstract openingWeek(): WeekRangeDay[];
+
+  // The one template draws each back end's own week and day lists: these hand it a list typed for the
+  // widgets of this screen's back end, and null for the other's.
+  protected abstract educationalClasses(list: C[]): ClassItem[] | null;
+  protected abstract languagesClasses(list: C[]): MobileLesson[] | null;
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));

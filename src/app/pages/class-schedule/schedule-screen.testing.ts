@@ -104,3 +104,18 @@ export async function openScheduleScreen<P>(page: Type<P>, options: ScheduleScre
 export function resetDateLocale(): void {
   dayjs.locale('en');
 }
+
+/**
+ * Runs the file's tests west of UTC, where a class day read as a UTC instant would fall on the day
+ * before, and puts the clock and the date library back after each test. Call it at the top of the
+ * file, before the tables build their dates, so that each is a local time of that zone.
+ */
+export function westOfUtc(): void {
+  const zone = process.env['TZ'];
+  process.env['TZ'] = 'America/Fortaleza';
+  afterAll(() => (process.env['TZ'] = zone));
+  afterEach(() => {
+    vi.useRealTimers();
+    resetDateLocale();
+  });
+}

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestCancelledError } from '../../services/api/api.service';
 import { deferred } from '../../utils/fake.testing';
-import { openScheduleScreen, resetDateLocale } from '../class-schedule/schedule-screen.testing';
+import { openScheduleScreen, westOfUtc } from '../class-schedule/schedule-screen.testing';
 import { EducationalClassSchedulePageModule } from './educational-class-schedule.module';
 import { EducationalClassSchedulePage } from './educational-class-schedule.page';
 
@@ -39,13 +39,7 @@ async function open(now: Date, lang: 'en' | 'pt' = 'en', params: Record<string, 
   };
 }
 
-const zone = process.env['TZ'];
-process.env['TZ'] = 'America/Fortaleza';
-afterAll(() => (process.env['TZ'] = zone));
-afterEach(() => {
-  vi.useRealTimers();
-  resetDateLocale();
-});
+westOfUtc();
 
 describe('EducationalClassSchedulePage: the month', () => {
   it.each([

@@ -8,6 +8,7 @@ import { EducationalStudentService } from '../../services/educational-student/ed
 import { REQUESTS_TYPES } from '../../services/requests-types/requests-types';
 import {
   LoadOutcome,
+  RangeStyle,
   ScheduleMode,
   ScheduleRange,
   digestAgenda,
@@ -18,7 +19,7 @@ import { SchedulePage } from '../class-schedule/schedule-page';
 /** The diary classes, free classes and tests of an educational student by month, week and day. */
 @Component({
   selector: 'page-educational-class-schedule',
-  templateUrl: './educational-class-schedule.page.html',
+  templateUrl: '../class-schedule/schedule-screen.html',
   styleUrl: '../class-schedule/class-schedule.page.scss',
   standalone: false,
 })
@@ -27,9 +28,9 @@ export class EducationalClassSchedulePage extends SchedulePage<ClassItem> implem
   private readonly backButton: Subscription;
 
   /** True until the first load has ended; the calendar waits for it. */
-  loading = true;
+  override loading = true;
 
-  protected readonly style = 'EDUCATIONAL';
+  protected readonly style: RangeStyle = 'EDUCATIONAL';
 
   constructor() {
     super();
@@ -66,6 +67,14 @@ export class EducationalClassSchedulePage extends SchedulePage<ClassItem> implem
 
   protected override loadEnded(): void {
     this.loading = false;
+  }
+
+  protected educationalClasses(list: ClassItem[]): ClassItem[] {
+    return list;
+  }
+
+  protected languagesClasses(_list: ClassItem[]): null {
+    return null;
   }
 
   /** Sunday to Saturday around today. */
