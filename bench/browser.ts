@@ -1,10 +1,14 @@
 // What the benchmarks share: the system Chromium with the launch flags of the browser tests, a phone-sized
-// context, the median of a run's samples, and servers of our own that stop with the run.
+// context, the median of a run's samples, servers of our own that stop with the run, and the set-up of a
+// bench on the built app against the demo back end (sign-in record, slowed CPU, rows painted).
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 // @ts-expect-error: a plain script of the repository, without type declarations
 import { findChromium } from '../scripts/find-chromium.mjs';
+// @ts-expect-error: a plain script of the repository, without type declarations
+import { readSettings } from '../scripts/settings.mjs';
 
 export const root = join(__dirname, '..');
 
@@ -92,4 +96,71 @@ export async function startDemoBackEnd(port: number): Promise<ChildProcess | nul
   });
   await waitForServer(server, port, 'Demo back end on');
   return server;
+}
+
+/** The demo back end's port in the settings the app was built with (scripts/bench.sh builds with them). */
+export function demoBackEndPort(setting: 'URL_SOAP' | 'URL_REST'): number {
+  const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
+  return Number(new URL(settings[setting]).port);
+}
+
+/**
+ * Serves the built app on `appPort` and the demo back end on `backendPort` (unless one answers there), hands
+ * `measure` the system Chromium, and stops the browser and our servers at the end, on a failure or on an
+ * interrupt.
+ */
+export function runAppBench(appPort: number, backendPort: number, measure: (browser: Browser) => Promise<void>): void {
+  const main = async (): Promise<void> => {
+    if (!existsSync(join(root, 'dist', 'app', 'browser', 'index.html'))) {
+      console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
+      process.exit(1);
+    }
+    const app = serve('app', 'dist/app/browser', appPort);
+    let demo: ChildProcess | null = null;
+    const stop = () => {
+      app.kill();
+      demo?.kill();
+    };
+    stopOnSignal(stop);
+    let browser: Browser | undefined;
+    try {
+      await waitForServer(app, appPort);
+      demo = await startDemoBackEnd(backendPort);
+      browser = await launchChromium();
+      await measure(browser);
+    } finally {
+      await browser?.close();
+      stop();
+    }
+  };
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/** Stores the sign-in record the app starts from, before any of its scripts run. */
+export async function storeSignIn(page: Page, record: unknown): Promise<void> {
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: 'ZELVOR-GLOBAL-INFO',
+    value: JSON.stringify(record),
+  });
+}
+
+/** Slows the page's CPU `rate` times, as on a phone. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Waits for the page's marker script to note, in `window.rowsPaintedAt`, the frame the awaited rows painted. */
+export async function waitForRowsPainted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { rowsPaintedAt?: number }).rowsPaintedAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+      polling: 20,
+    },
+  );
 }

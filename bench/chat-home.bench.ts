@@ -3,24 +3,17 @@
 // demo back end, every handout page answered with 50 new handouts. Figure, medians over fresh hubs: from the
 // page's answer (its last byte) to the new rows painted. Rows already drawn are never drawn again, so the
 // twentieth page may cost at most 1.5 times the second.
-import type { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { readSettings } from '../scripts/settings.mjs';
 import { EDUCATIONAL_GUARDIAN } from '../e2e/support/stored-records';
-import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
+import { PHONE, demoBackEndPort, median, runAppBench, slowCpu, storeSignIn, waitForRowsPainted } from './browser';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 50;
 const LAST_PAGE = 20;
 const LIMIT = 1.5;
-const appDir = join(root, 'dist', 'app', 'browser');
 const appPort = Number(process.env.BENCH_CHAT_PORT ?? 8256);
-const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
-const backendPort = Number(new URL(settings['URL_SOAP']).port);
+const backendPort = demoBackEndPort('URL_SOAP');
 
 /** maria.conceicao@escola-demo with her student 5, as the browser tests store her. */
 const RECORD = EDUCATIONAL_GUARDIAN;
@@ -82,10 +75,7 @@ async function append(page: Page, pageNumber: number): Promise<number> {
   await page
     .locator('app-chat-home ion-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await page.waitForFunction(() => (window as unknown as Marks).rowsPaintedAt !== undefined, null, {
-    timeout: 60_000,
-    polling: 20,
-  });
+  await waitForRowsPainted(page);
   const { painted, answers } = await page.evaluate(() => {
     const marks = window as unknown as Marks;
     return { painted: marks.rowsPaintedAt!, answers: marks.chatAnswers };
@@ -105,10 +95,7 @@ async function run(browser: Browser): Promise<[number, number]> {
       const number = Number(new URLSearchParams(body).get('nNumeroPagina'));
       await route.fulfill({ contentType: 'text/xml; charset=utf-8', body: handoutPage(number) });
     });
-    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-      key: 'ZELVOR-GLOBAL-INFO',
-      value: JSON.stringify(RECORD),
-    });
+    await storeSignIn(page, RECORD);
     await page.addInitScript(MARKER);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.locator('page-home .menu button').filter({ hasText: 'Messages' }).click({ timeout: 60_000 });
@@ -116,8 +103,7 @@ async function run(browser: Browser): Promise<[number, number]> {
       .locator('app-chat-home .row.handout')
       .nth(PAGE_SIZE - 1)
       .waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(page, CPU_SLOWDOWN);
     const second = await append(page, 2);
     let last = 0;
     for (let n = 3; n <= LAST_PAGE; n++) last = await append(page, n);
@@ -127,49 +113,24 @@ async function run(browser: Browser): Promise<[number, number]> {
   }
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
-    process.exit(1);
+runAppBench(appPort, backendPort, async (browser) => {
+  // One warm-up run, not counted.
+  await run(browser);
+  const seconds: number[] = [];
+  const lasts: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const [second, last] = await run(browser);
+    seconds.push(second);
+    lasts.push(last);
   }
-  const app = serve('app', 'dist/app/browser', appPort);
-  let demo: ChildProcess | null = null;
-  const stop = () => {
-    app.kill();
-    demo?.kill();
-  };
-  stopOnSignal(stop);
-  let browser: Browser | undefined;
-  try {
-    await waitForServer(app, appPort);
-    demo = await startDemoBackEnd(backendPort);
-    browser = await launchChromium();
-    // One warm-up run, not counted.
-    await run(browser);
-    const seconds: number[] = [];
-    const lasts: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const [second, last] = await run(browser);
-      seconds.push(second);
-      lasts.push(last);
-    }
-    const [second, last] = [median(seconds), median(lasts)];
-    const ratio = last / second;
-    console.log(`handouts hub, CPU slowed ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, medians of ${RUNS} fresh hubs`);
-    console.log('page   rows before   from the answer to painted (ms)');
-    console.log(`${String(2).padStart(4)}   ${String(PAGE_SIZE).padStart(11)}   ${second.toFixed(1).padStart(31)}`);
-    console.log(
-      `${String(LAST_PAGE).padStart(4)}   ${String((LAST_PAGE - 1) * PAGE_SIZE).padStart(11)}   ${last.toFixed(1).padStart(31)}`,
-    );
-    console.log(`ratio page ${LAST_PAGE}/page 2: ${ratio.toFixed(2)} (at most ${LIMIT})`);
-    if (ratio > LIMIT) process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const [second, last] = [median(seconds), median(lasts)];
+  const ratio = last / second;
+  console.log(`handouts hub, CPU slowed ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, medians of ${RUNS} fresh hubs`);
+  console.log('page   rows before   from the answer to painted (ms)');
+  console.log(`${String(2).padStart(4)}   ${String(PAGE_SIZE).padStart(11)}   ${second.toFixed(1).padStart(31)}`);
+  console.log(
+    `${String(LAST_PAGE).padStart(4)}   ${String((LAST_PAGE - 1) * PAGE_SIZE).padStart(11)}   ${last.toFixed(1).padStart(31)}`,
+  );
+  console.log(`ratio page ${LAST_PAGE}/page 2: ${ratio.toFixed(2)} (at most ${LIMIT})`);
+  if (ratio > LIMIT) process.exitCode = 1;
 });

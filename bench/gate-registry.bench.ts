@@ -5,22 +5,15 @@
 // - drawing: from the movements reaching the screen (its performance mark) to the first rows painted; the
 //   virtual list draws only the rows in view, so 1,000 may cost at most 1.5 times 50;
 // - from the answer's last byte: the same, with the reading of the XML answer, which grows with its size.
-import type { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { readSettings } from '../scripts/settings.mjs';
+import type { Page } from 'playwright-core';
+import { PHONE, demoBackEndPort, median, runAppBench, slowCpu, storeSignIn, waitForRowsPainted } from './browser';
 
 const SAMPLES = 11;
 const CPU_SLOWDOWN = 4;
 const SIZES = [50, 1000] as const;
 const LIMIT = 1.5;
-const appDir = join(root, 'dist', 'app', 'browser');
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8254);
-const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
-const backendPort = Number(new URL(settings['URL_SOAP']).port);
+const backendPort = demoBackEndPort('URL_SOAP');
 
 /** joão.antonio@escola-demo, whose school shows the gate registry tile (values in demo-backend/README.md). */
 const RECORD = {
@@ -110,10 +103,7 @@ async function step(page: Page, count: number, answer: { count: number }): Promi
   answer.count = count;
   await page.evaluate(() => (window as unknown as Marks).gateMark());
   await page.locator('app-gate-registry .month-step.previous').click();
-  await page.waitForFunction(() => (window as unknown as Marks).rowsPaintedAt !== undefined, null, {
-    timeout: 60_000,
-    polling: 20,
-  });
+  await waitForRowsPainted(page);
   const { painted, answers, movements } = await page.evaluate(() => {
     const marks = window as unknown as Marks;
     return { painted: marks.rowsPaintedAt!, answers: marks.gateAnswers, movements: marks.gateMovements };
@@ -123,67 +113,38 @@ async function step(page: Page, count: number, answer: { count: number }): Promi
   return { drawing: painted - movements[movements.length - 1], fromAnswer: painted - answers[answers.length - 1] };
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
-    process.exit(1);
-  }
-  const app = serve('app', appDir, appPort);
-  let demo: ChildProcess | null = null;
-  const stop = () => {
-    app.kill();
-    demo?.kill();
-  };
-  stopOnSignal(stop);
-  let browser: Browser | undefined;
-  try {
-    await waitForServer(app, appPort);
-    demo = await startDemoBackEnd(backendPort);
-    browser = await launchChromium();
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const answer = { count: SIZES[0] as number };
-    await page.route('**/GetMovimentacaoAluno', (route) =>
-      route.fulfill({ contentType: 'text/xml; charset=utf-8', body: movements(answer.count) }),
-    );
-    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-      key: 'ZELVOR-GLOBAL-INFO',
-      value: JSON.stringify(RECORD),
-    });
-    await page.addInitScript(MARKER);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.locator('page-home [data-tile="goToGateRegistry"]:not(.disabled)').click({ timeout: 60_000 });
-    await page.locator('app-gate-registry .gate-row').first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+runAppBench(appPort, backendPort, async (browser) => {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const answer = { count: SIZES[0] as number };
+  await page.route('**/GetMovimentacaoAluno', (route) =>
+    route.fulfill({ contentType: 'text/xml; charset=utf-8', body: movements(answer.count) }),
+  );
+  await storeSignIn(page, RECORD);
+  await page.addInitScript(MARKER);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.locator('page-home [data-tile="goToGateRegistry"]:not(.disabled)').click({ timeout: 60_000 });
+  await page.locator('app-gate-registry .gate-row').first().waitFor({ timeout: 60_000 });
+  await slowCpu(page, CPU_SLOWDOWN);
 
-    const results = new Map<number, Sample[]>(SIZES.map((size) => [size, []]));
-    // One warm-up step each, not counted; then the sizes take turns so that drift on the machine hits both alike.
-    for (const size of SIZES) await step(page, size, answer);
-    for (let i = 0; i < SAMPLES; i++) for (const size of SIZES) results.get(size)!.push(await step(page, size, answer));
+  const results = new Map<number, Sample[]>(SIZES.map((size) => [size, []]));
+  // One warm-up step each, not counted; then the sizes take turns so that drift on the machine hits both alike.
+  for (const size of SIZES) await step(page, size, answer);
+  for (let i = 0; i < SAMPLES; i++) for (const size of SIZES) results.get(size)!.push(await step(page, size, answer));
 
-    const figure = (size: number, key: keyof Sample) => median(results.get(size)!.map((sample) => sample[key]));
-    console.log(`gate registry, CPU slowed ${CPU_SLOWDOWN}x, medians of ${SAMPLES} month steps`);
-    console.log('movements   drawing (ms)   from the answer (ms)');
-    for (const size of SIZES)
-      console.log(
-        `${String(size).padStart(9)}   ${figure(size, 'drawing').toFixed(1).padStart(12)}   ` +
-          `${figure(size, 'fromAnswer').toFixed(1).padStart(20)}`,
-      );
-    const [small, large] = SIZES;
-    const ratio = figure(large, 'drawing') / figure(small, 'drawing');
+  const figure = (size: number, key: keyof Sample) => median(results.get(size)!.map((sample) => sample[key]));
+  console.log(`gate registry, CPU slowed ${CPU_SLOWDOWN}x, medians of ${SAMPLES} month steps`);
+  console.log('movements   drawing (ms)   from the answer (ms)');
+  for (const size of SIZES)
     console.log(
-      `ratio ${large}/${small}: drawing ${ratio.toFixed(2)} (at most ${LIMIT}), ` +
-        `from the answer ${(figure(large, 'fromAnswer') / figure(small, 'fromAnswer')).toFixed(2)}`,
+      `${String(size).padStart(9)}   ${figure(size, 'drawing').toFixed(1).padStart(12)}   ` +
+        `${figure(size, 'fromAnswer').toFixed(1).padStart(20)}`,
     );
-    if (ratio > LIMIT) process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const [small, large] = SIZES;
+  const ratio = figure(large, 'drawing') / figure(small, 'drawing');
+  console.log(
+    `ratio ${large}/${small}: drawing ${ratio.toFixed(2)} (at most ${LIMIT}), ` +
+      `from the answer ${(figure(large, 'fromAnswer') / figure(small, 'fromAnswer')).toFixed(2)}`,
+  );
+  if (ratio > LIMIT) process.exitCode = 1;
 });

@@ -2,14 +2,9 @@
 // appending the second page, in one run (Chromium, CPU slowed four times, a fresh phone-sized context per run,
 // medians of nine runs), and how many rows the virtual list draws while 1,000 and more are loaded.
 // The app is signed in from a stored record against the demo back end; the timeline pages are made up here.
-import type { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { LANGUAGES_GUARDIAN } from '../e2e/support/stored-records';
-import { PHONE, launchChromium, median, root, serve, startDemoBackEnd, stopOnSignal, waitForServer } from './browser';
-// @ts-expect-error: a plain script of the repository, without type declarations
-import { readSettings } from '../scripts/settings.mjs';
+import { PHONE, demoBackEndPort, median, runAppBench, slowCpu, storeSignIn } from './browser';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -18,8 +13,7 @@ const PAGE_SIZE = 30;
 const PAGES_BEFORE_LAST = 34;
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 8254);
 // The build's back end: the demo back end on the port of the settings that scripts/bench.sh built with.
-const settings = (readSettings(process.env, true) as { values: Record<string, string> }).values;
-const DEMO_PORT = Number(new URL(settings['URL_REST']).port);
+const DEMO_PORT = demoBackEndPort('URL_REST');
 const LIMIT = 1.5;
 const KINDS = ['communicated', 'grades', 'attendance', 'bills', 'schedule'];
 
@@ -77,7 +71,7 @@ async function run(browser: Browser): Promise<Run> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.addInitScript(`localStorage.setItem('ZELVOR-GLOBAL-INFO', ${JSON.stringify(JSON.stringify(RECORD))})`);
+    await storeSignIn(page, RECORD);
     await page.route('**/WSApiZelvorRest/api/timeline?*', (route) => {
       const asked = Number(new URL(route.request().url()).searchParams.get('pagenumber'));
       return route.fulfill({ contentType: 'application/json', body: JSON.stringify(timelinePage(asked)) });
@@ -88,8 +82,7 @@ async function run(browser: Browser): Promise<Run> {
     await page.waitForFunction(`!document.querySelector('page-home .timeline-button.button-disabled')`);
     await button.click();
     await page.locator(`${viewport} .timeline-row`).first().waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(page, CPU_SLOWDOWN);
 
     const secondPageMs = await appendPage(page, 2 * PAGE_SIZE);
     for (let p = 3; p <= PAGES_BEFORE_LAST; p++) await appendPage(page, p * PAGE_SIZE);
@@ -107,48 +100,23 @@ async function run(browser: Browser): Promise<Run> {
   }
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(root, 'dist/app/browser/index.html'))) {
-    console.error('dist/app/browser is missing: build it first (npm run bench builds it).');
-    process.exit(1);
-  }
-  const app = serve('app', 'dist/app/browser', APP_PORT);
-  let demo: ChildProcess | null = null;
-  const stop = () => {
-    app.kill();
-    demo?.kill();
-  };
-  stopOnSignal(stop);
-  let browser: Browser | undefined;
-  try {
-    await waitForServer(app, APP_PORT);
-    demo = await startDemoBackEnd(DEMO_PORT);
-    browser = await launchChromium();
-    await run(browser); // warm-up, not counted
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(browser));
-    const second = median(runs.map((r) => r.secondPageMs));
-    const last = median(runs.map((r) => r.lastPageMs));
-    const drawn = Math.max(...runs.map((r) => r.rowsDrawn));
-    console.log(`timeline paging, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS} runs`);
-    const lines: [string, string][] = [
-      ['append the 2nd page (30 -> 60 entries)', `${second.toFixed(0)} ms`],
-      [
-        `append page ${PAGES_BEFORE_LAST + 1} (${PAGES_BEFORE_LAST * PAGE_SIZE} -> ${runs[0].entries} entries)`,
-        `${last.toFixed(0)} ms`,
-      ],
-    ];
-    for (const [label, figure] of lines) console.log(`${label.padEnd(44)} ${figure.padStart(8)}`);
-    console.log(`ratio page ${PAGES_BEFORE_LAST + 1} / 2nd page: ${(last / second).toFixed(2)} (at most ${LIMIT})`);
-    console.log(`rows drawn with ${runs[0].entries} entries loaded: at most ${drawn}`);
-    if (last / second > LIMIT || drawn >= runs[0].entries) process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runAppBench(APP_PORT, DEMO_PORT, async (browser) => {
+  await run(browser); // warm-up, not counted
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(browser));
+  const second = median(runs.map((r) => r.secondPageMs));
+  const last = median(runs.map((r) => r.lastPageMs));
+  const drawn = Math.max(...runs.map((r) => r.rowsDrawn));
+  console.log(`timeline paging, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS} runs`);
+  const lines: [string, string][] = [
+    ['append the 2nd page (30 -> 60 entries)', `${second.toFixed(0)} ms`],
+    [
+      `append page ${PAGES_BEFORE_LAST + 1} (${PAGES_BEFORE_LAST * PAGE_SIZE} -> ${runs[0].entries} entries)`,
+      `${last.toFixed(0)} ms`,
+    ],
+  ];
+  for (const [label, figure] of lines) console.log(`${label.padEnd(44)} ${figure.padStart(8)}`);
+  console.log(`ratio page ${PAGES_BEFORE_LAST + 1} / 2nd page: ${(last / second).toFixed(2)} (at most ${LIMIT})`);
+  console.log(`rows drawn with ${runs[0].entries} entries loaded: at most ${drawn}`);
+  if (last / second > LIMIT || drawn >= runs[0].entries) process.exitCode = 1;
 });
