@@ -1,12 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import type { MobileFrequence } from '../../models/zelvor-languages/frequence/MobileFrequence';
-import type { MobileStage } from '../../models/zelvor-languages/stage/MobileStage';
-import { LanguagesStudentService } from '../../services/languages-student/languages-student.service';
-import { MessengerService } from '../../services/messenger/messenger.service';
-import { failureMessage } from '../../utils/failure-message';
-import { BasePage } from '../base-page/base-page';
 import { expandArrow } from '../../utils/expand-arrow';
-import { fetchShownStage } from '../languages-scores/shown-stage';
+import { LanguagesStagePage } from '../languages-scores/languages-stage-page';
 import { LessonKind, formatDate, formatResult, isFreeClass, percentageText } from './frequence-count';
 
 /** A student's absences and presences in one languages stage, with counts and percentages. */
@@ -16,9 +11,7 @@ import { LessonKind, formatDate, formatResult, isFreeClass, percentageText } fro
   styleUrl: './languages-frequence.page.scss',
   standalone: false,
 })
-export class LanguagesFrequencePage extends BasePage implements OnInit {
-  loading = true;
-  stage?: MobileStage;
+export class LanguagesFrequencePage extends LanguagesStagePage {
   list: MobileFrequence[] = [];
   listPresences: MobileFrequence[] = [];
   expanded = false;
@@ -28,47 +21,26 @@ export class LanguagesFrequencePage extends BasePage implements OnInit {
 
   protected readonly formatDate = formatDate;
 
-  private readonly languagesStudent = inject(LanguagesStudentService);
-  private readonly messenger = inject(MessengerService);
-
-  ngOnInit(): void {
-    void this.open();
-  }
-
-  /** The stage first, then the lessons, one after the other, each under its own overlay. */
-  async open(): Promise<void> {
-    await this.fetchStage();
-    await this.fetchData();
-  }
-
+  /** The stage under its own overlay, before the lessons under theirs. */
   async fetchStage(): Promise<void> {
-    this.stage = await this.messenger.withLoading(() =>
-      fetchShownStage(this.languagesStudent, this.messenger, this.stageId),
-    );
+    this.stage = await this.messenger.withLoading(() => this.shownStage());
   }
 
   async fetchData(): Promise<void> {
-    await this.messenger.withLoading(async () => {
-      try {
-        // A class sends no phase; a free class sends the stage, which the service adds only as a non-zero number.
-        const answer = await this.languagesStudent.fetchLanguagesFrequence(
-          this.studentId,
-          this.classId,
-          this.isFreeClass() ? this.stageId : undefined,
-        );
-        // A lone record where the list belongs is a list of one.
-        const lessons: (MobileFrequence | null)[] = Array.isArray(answer) ? answer : answer ? [answer] : [];
-        this.list = this.formatResult(lessons, 'missed');
-        this.listPresences = this.formatResult(lessons, 'presences');
-        if (this.list.length) this.percentage = percentageText(this.list.length, lessons.length);
-        if (this.listPresences.length)
-          this.presencePercentage = percentageText(this.listPresences.length, lessons.length);
-      } catch (error) {
-        console.log('Could not load the attendance', error);
-        void this.messenger.showErrorToast(failureMessage(error));
-      } finally {
-        this.loading = false;
-      }
+    await this.loadData('Could not load the attendance', async () => {
+      // A class sends no phase; a free class sends the stage, which the service adds only as a non-zero number.
+      const answer = await this.languagesStudent.fetchLanguagesFrequence(
+        this.studentId,
+        this.classId,
+        this.isFreeClass() ? this.stageId : undefined,
+      );
+      // A lone record where the list belongs is a list of one.
+      const lessons: (MobileFrequence | null)[] = Array.isArray(answer) ? answer : answer ? [answer] : [];
+      this.list = this.formatResult(lessons, 'missed');
+      this.listPresences = this.formatResult(lessons, 'presences');
+      if (this.list.length) this.percentage = percentageText(this.list.length, lessons.length);
+      if (this.listPresences.length)
+        this.presencePercentage = percentageText(this.listPresences.length, lessons.length);
     });
   }
 
