@@ -24,6 +24,7 @@ export class EducationalFinancialListPage extends InstalmentListScreen<PlotRow> 
   page_number_quitadas = 1;
   protected readonly offlineDisablesRows = true;
   protected readonly paidScrollNeedsRows = true;
+  protected readonly sharedPages = false;
 
   private readonly responsible = inject(EducationalResponsibleService);
 
@@ -52,7 +53,10 @@ export class EducationalFinancialListPage extends InstalmentListScreen<PlotRow> 
     });
     this.loading = false;
     // A failed page must not read as "no instalments": the counter stays, and the next scroll asks it again.
-    if (failed) void this.messenger.showErrorToast();
+    if (failed) {
+      this.pageFailed = true;
+      void this.messenger.showErrorToast();
+    }
   }
 
   loadPendentes(): Promise<Accounts | null> {
@@ -72,7 +76,7 @@ export class EducationalFinancialListPage extends InstalmentListScreen<PlotRow> 
   }
 
   loadInfinite(event: Event | InfiniteScrollCustomEvent, situacaoParcela: TabLoad): Promise<void> {
-    return this.completeAfter(event, () => this.loadFinancial(situacaoParcela));
+    return this.completeAfter(event, () => this.loadFinancial(situacaoParcela), situacaoParcela);
   }
 
   refresh(tipo: string): Promise<void> {

@@ -101,6 +101,17 @@ describe('FinancialListPage', () => {
     expect(screen.shown().pending).toEqual(['1/1']);
   });
 
+  it.each([
+    ['a student at the no-data answer', true, { 21: { 1: [record(1, 1, false)], 2: null } }, true],
+    ['a guardian whose students have no more pages', false, { 21: { 1: [record(1, 1, false)], 2: [] } }, true],
+    ['a page that fails', true, { 21: { 1: [record(1, 1, false)], 2: new Error('500') as never } }, false],
+    ['a page with rows', true, { 21: { 1: [record(1, 1, false)], 2: [record(1, 2, false)] } }, false],
+  ])('after %s, whether the container of both tabs stops: %s', async (_name, student, pages, ended) => {
+    const screen = await open({ student, pages });
+    await screen.more();
+    expect(screen.page.pagingEnded).toEqual({ pendentes: ended, quitadas: ended });
+  });
+
   it("fails the whole page when one student's request fails: a toast, nothing added, the same page next time", async () => {
     const screen = await open({
       pages: { 21: { 1: [record(1, 1, false)] }, 22: { 1: new Error('500') as never } },

@@ -20,6 +20,7 @@ export class FinancialListPage extends InstalmentListScreen<FinancialRow> {
   page_number = 1;
   protected readonly offlineDisablesRows = false;
   protected readonly paidScrollNeedsRows = false;
+  protected readonly sharedPages = true;
 
   private readonly responsible = inject(LanguagesResponsibleService);
 
@@ -44,6 +45,7 @@ export class FinancialListPage extends InstalmentListScreen<FinancialRow> {
       batch = await this.underOverlay(() => this.fetchPage());
     } catch (error) {
       console.log('Could not load a page of instalments', error);
+      this.pageFailed = true;
       void this.messenger.showErrorToast();
       this.loading = false;
       return;
@@ -69,8 +71,8 @@ export class FinancialListPage extends InstalmentListScreen<FinancialRow> {
   }
 
   /** Both tabs ask the same shared page. */
-  loadInfinite(event: Event | InfiniteScrollCustomEvent, _tab?: TabLoad): Promise<void> {
-    return this.completeAfter(event, () => this.loadFinancial());
+  loadInfinite(event: Event | InfiniteScrollCustomEvent, tab: TabLoad = 'pendentes'): Promise<void> {
+    return this.completeAfter(event, () => this.loadFinancial(), tab);
   }
 
   refresh(_tab?: TabLoad): Promise<void> {

@@ -46,6 +46,16 @@ export abstract class InstalmentListScreen<R extends ListRow> extends Instalment
   /** The tab paid has its scroll container only together with its rows (educational). */
   protected abstract readonly paidScrollNeedsRows: boolean;
 
+  /**
+   * Tabs whose last page brought no rows. Their container stays off: the loading overlay's focus handling scrolls
+   * the content, which fires the container again, so a list past its last page would ask page after page.
+   */
+  pagingEnded: Record<TabLoad, boolean> = { pendentes: false, quitadas: false };
+  /** Set by a page load that failed: a failed page is asked again by the next scroll. */
+  protected pageFailed = false;
+  /** Both tabs come from one shared page (languages), or each from its own pages (educational). */
+  protected abstract readonly sharedPages: boolean;
+
   selected: InstalmentTab = 'TO_PAY';
   loading = true;
   students: GuardianStudent[] = [];
@@ -126,10 +136,27 @@ export abstract class InstalmentListScreen<R extends ListRow> extends Instalment
     this.selected = 'PAID';
   }
 
-  /** Completes the container once the load it fired has ended, whatever the load did. */
-  protected async completeAfter(event: Event | InfiniteScrollCustomEvent, load: () => Promise<void>): Promise<void> {
+  /**
+   * Completes the container once the load it fired has ended, whatever the load did; a page that came without
+   * failing and brought no rows for the tab ends the tab's paging (both tabs' when they share pages).
+   */
+  protected async completeAfter(
+    event: Event | InfiniteScrollCustomEvent,
+    load: () => Promise<void>,
+    tab: TabLoad,
+  ): Promise<void> {
+    const rows = () =>
+      this.sharedPages
+        ? this.pendingPlots.length + this.paidPlots.length
+        : (tab === 'pendentes' ? this.pendingPlots : this.paidPlots).length;
+    const before = rows();
+    this.pageFailed = false;
     try {
       await load();
+      if (!this.pageFailed && rows() === before) {
+        if (this.sharedPages) this.pagingEnded = { pendentes: true, quitadas: true };
+        else this.pagingEnded = { ...this.pagingEnded, [tab]: true };
+      }
     } finally {
       await (event as InfiniteScrollCustomEvent).target?.complete?.();
     }
