@@ -153,6 +153,22 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/**
+ * Keeps, from the page's start, the response end of every request whose URL holds `urlPart` in the page's
+ * `window[list]` (a bench's marker may empty it before a step). Kept as text: the TypeScript runner would
+ * wrap a function's body in helpers that the page lacks.
+ */
+export async function keepAnswerEnds(page: Page, list: string, urlPart: string): Promise<void> {
+  const name = JSON.stringify(list);
+  await page.addInitScript(`(() => {
+  window[${name}] = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries())
+      if (entry.name.includes(${JSON.stringify(urlPart)})) window[${name}].push(entry.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+})();`);
+}
+
 /** Waits for the page's marker script to note, in `window.rowsPaintedAt`, the frame the awaited rows painted. */
 export async function waitForRowsPainted(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -5,7 +5,16 @@
 // twentieth page may cost at most 1.5 times the second.
 import type { Browser, Page } from 'playwright-core';
 import { EDUCATIONAL_GUARDIAN } from '../e2e/support/stored-records';
-import { PHONE, demoBackEndPort, median, runAppBench, slowCpu, storeSignIn, waitForRowsPainted } from './browser';
+import {
+  PHONE,
+  demoBackEndPort,
+  keepAnswerEnds,
+  median,
+  runAppBench,
+  slowCpu,
+  storeSignIn,
+  waitForRowsPainted,
+} from './browser';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -39,16 +48,10 @@ function handoutPage(page: number): string {
 }
 
 /**
- * Runs in the page before its scripts: keeps the response end of every handout page, and after
- * `chatMark(rows)` notes when that many handout rows are in place and painted. Kept as text: the TypeScript
- * runner would wrap a function's body in helpers that the page lacks.
+ * Runs in the page before its scripts: after `chatMark(rows)` notes when that many handout rows are in place
+ * and painted. Kept as text: the TypeScript runner would wrap a function's body in helpers that the page lacks.
  */
 const MARKER = `(() => {
-  window.chatAnswers = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name.includes('GetComunicadosAPP')) window.chatAnswers.push(entry.responseEnd);
-  }).observe({ type: 'resource', buffered: true });
   window.chatMark = (rows) => {
     window.rowsPaintedAt = undefined;
     const list = () => document.querySelector('app-chat-home .rows');
@@ -96,6 +99,7 @@ async function run(browser: Browser): Promise<[number, number]> {
       await route.fulfill({ contentType: 'text/xml; charset=utf-8', body: handoutPage(number) });
     });
     await storeSignIn(page, RECORD);
+    await keepAnswerEnds(page, 'chatAnswers', 'GetComunicadosAPP');
     await page.addInitScript(MARKER);
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.locator('page-home .menu button').filter({ hasText: 'Messages' }).click({ timeout: 60_000 });

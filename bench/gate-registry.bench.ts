@@ -6,7 +6,16 @@
 //   virtual list draws only the rows in view, so 1,000 may cost at most 1.5 times 50;
 // - from the answer's last byte: the same, with the reading of the XML answer, which grows with its size.
 import type { Page } from 'playwright-core';
-import { PHONE, demoBackEndPort, median, runAppBench, slowCpu, storeSignIn, waitForRowsPainted } from './browser';
+import {
+  PHONE,
+  demoBackEndPort,
+  keepAnswerEnds,
+  median,
+  runAppBench,
+  slowCpu,
+  storeSignIn,
+  waitForRowsPainted,
+} from './browser';
 
 const SAMPLES = 11;
 const CPU_SLOWDOWN = 4;
@@ -59,15 +68,10 @@ function movements(count: number): string {
 
 /**
  * Runs in the page before its scripts: after `gateMark()` it notes when movement rows next appear and are
- * painted, and keeps the response end of every gate answer. Kept as text: the TypeScript runner would wrap
+ * painted, and keeps when the movements reached the screen. Kept as text: the TypeScript runner would wrap
  * a function's body in helpers that the page lacks.
  */
 const MARKER = `(() => {
-  window.gateAnswers = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name.includes('GetMovimentacaoAluno')) window.gateAnswers.push(entry.responseEnd);
-  }).observe({ type: 'resource', buffered: true });
   window.gateMovements = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -121,6 +125,7 @@ runAppBench(appPort, backendPort, async (browser) => {
     route.fulfill({ contentType: 'text/xml; charset=utf-8', body: movements(answer.count) }),
   );
   await storeSignIn(page, RECORD);
+  await keepAnswerEnds(page, 'gateAnswers', 'GetMovimentacaoAluno');
   await page.addInitScript(MARKER);
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.locator('page-home [data-tile="goToGateRegistry"]:not(.disabled)').click({ timeout: 60_000 });
