@@ -115,22 +115,11 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
 
   // Load
 
-  loadData(): Promise<void> {
-    return this.underOverlay(async () => {
-      try {
-        if (!this.userType) return;
-        if (this.userType === 'student') await this.loadStudent();
-        else if (this.userType === 'responsible') await this.loadResponsible();
-        else throw new Error('Unknown user type');
-        if (this.selectedUser) this.prepareShown(this.selectedUser);
-      } catch (error) {
-        console.log('The profile could not be loaded:', logText(error));
-        await this.messenger.showErrorToast();
-      }
-    });
+  protected override afterLoad(): void {
+    if (this.selectedUser) this.prepareShown(this.selectedUser);
   }
 
-  private async loadStudent(): Promise<void> {
+  protected async loadStudent(): Promise<void> {
     const record = await this.studentService.fetchEducationalStudent(this.userId);
     if (this.left || !record) return;
     const photo = first(await this.studentService.fetchImage(record.id));
@@ -138,7 +127,7 @@ export class EducationalProfilePage extends ProfileScreen<Person> {
     this.show(record, 'student');
   }
 
-  private async loadResponsible(): Promise<void> {
+  protected async loadResponsible(): Promise<void> {
     const record = first(await this.responsibleService.fetchResponsible(this.userId));
     if (this.left || !record) return;
     const photo = first(await this.responsibleService.fetchImage(record.id));

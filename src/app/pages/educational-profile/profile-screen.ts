@@ -122,6 +122,30 @@ export abstract class ProfileScreen<R extends ProfileRecord> extends BasePage im
   }
 
   protected abstract emptyRecord(): R;
+  /** The signed-in student's record, then what the screen shows of it. */
+  protected abstract loadStudent(): Promise<void>;
+  /** The guardian's record and their students. */
+  protected abstract loadResponsible(): Promise<void>;
+  /** After a load that did not fail. */
+  protected afterLoad(): void {
+    // Nothing by default.
+  }
+
+  /** The record of the user type under the overlay; a failure is logged and shows the standard error. */
+  loadData(): Promise<void> {
+    return this.underOverlay(async () => {
+      try {
+        if (!this.userType) return;
+        if (this.userType === 'student') await this.loadStudent();
+        else if (this.userType === 'responsible') await this.loadResponsible();
+        else throw new Error('Unknown user type');
+        this.afterLoad();
+      } catch (error) {
+        console.log('The profile could not be loaded:', logText(error));
+        await this.messenger.showErrorToast();
+      }
+    });
+  }
 
   /** Signs out of the screen's back end. */
   protected abstract signOut(): Promise<void>;

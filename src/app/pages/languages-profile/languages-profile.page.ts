@@ -96,28 +96,14 @@ export class LanguagesProfilePage extends ProfileScreen<Person> {
 
   // Load
 
-  loadData(): Promise<void> {
-    return this.underOverlay(async () => {
-      try {
-        if (!this.userType) return;
-        if (this.userType === 'student') await this.loadStudent();
-        else if (this.userType === 'responsible') await this.loadResponsible();
-        else throw new Error('Unknown user type');
-      } catch (error) {
-        console.log('The profile could not be loaded:', logText(error));
-        await this.messenger.showErrorToast();
-      }
-    });
-  }
-
-  private async loadStudent(): Promise<void> {
+  protected async loadStudent(): Promise<void> {
     const record = await this.studentService.fetchStudent(this.userId);
     if (this.left) return;
     if (!record) throw new Error('No student record');
     this.show(record, 'student');
   }
 
-  private async loadResponsible(): Promise<void> {
+  protected async loadResponsible(): Promise<void> {
     const record = await this.responsibleService.fetchResponsible(this.userId);
     if (this.left || !record) return;
     record.userType = 'responsible';
