@@ -2,6 +2,8 @@
 # Builds the app (and the test-only pages) and runs the browser tests against the demo back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# As `npm run build`: the production build merges the bundler's many small shared chunks (fewer requests, better compression).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 bash scripts/ensure-chromium.sh
 node scripts/write-settings.mjs --demo
 node_modules/.bin/ng build app

@@ -6,6 +6,7 @@ import { NetworkService } from '../device/network.service';
 import { GlobalInfo, PersistenceService, StoredStage, StoredTheme, UserType } from '../persistence/persistence.service';
 import type { UserId } from '../zelvor-fcm/zelvor-fcm.service';
 import { isSet } from '../../utils/presence';
+import { whenPaintedAndIdle } from '../../utils/when-painted';
 
 function stageOf(value: unknown): StoredStage | undefined {
   return value && typeof value === 'object' ? (value as StoredStage) : undefined;
@@ -61,8 +62,10 @@ export class InitialFlowService {
     this.updateGlobalBehaviorSubjects(serverType, customerCode, apiKey, theme, token, firebaseTokenId);
     await this.openHome(userType, userId, studentId, stage);
     // Push and its code (the whole gateway) wait for the navigation to end, the guard's redirect
-    // included, so that the first screen loads alone.
-    this.afterNavigation(() => this.startPush(userId, userType, serverType, customerCode, token));
+    // included, and for the first screen to be painted, so that the first screen loads alone.
+    this.afterNavigation(() =>
+      whenPaintedAndIdle(() => this.startPush(userId, userType, serverType, customerCode, token)),
+    );
   }
 
   private afterNavigation(run: () => void): void {

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { whenPaintedAndIdle } from '../../utils/when-painted';
 import { DeviceService } from '../device/device.service';
 
 export const TOAST_DURATION = 3000;
@@ -14,11 +15,6 @@ export const TOAST_CLASS = 'default-toast';
 /** `message` when it holds text, else the fallback. */
 export function messageOr(message: string | null | undefined, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }
 
 /** Toasts, the loading overlay and the exit dialog, the same on every screen. */
@@ -43,10 +39,12 @@ export class MessengerService {
   constructor() {
     // Observe every back press, whichever handler takes it: a press always closes the topmost loading overlay.
     inject(Platform).backButton.subscribe(() => void this.closeCurrentLoading());
-    // Fetched ahead once the screen that needs this service has drawn and the app is idle, so that an
-    // overlay shows at once, also when the connection has gone meanwhile.
+    // Fetched ahead once the screen that needs this service has been painted and the app is idle, so
+    // that an overlay shows at once, also when the connection has gone meanwhile.
     afterNextRender(() =>
-      whenIdle(() => void Promise.all([this.toasts(), this.loadings(), this.alerts()]).catch(() => undefined)),
+      whenPaintedAndIdle(
+        () => void Promise.all([this.toasts(), this.loadings(), this.alerts()]).catch(() => undefined),
+      ),
     );
   }
 
