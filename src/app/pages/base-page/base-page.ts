@@ -49,9 +49,7 @@ export abstract class BasePage {
       this.destroyed$.complete();
     });
 
-    // Under the Ionic outlet the stream does not emit at construction: seed from the snapshot first.
-    this.readParams(route.snapshot?.paramMap);
-    route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readParams(params));
+    this.followParams((params) => this.readParams(params));
     themable.theme.pipe(takeUntil(this.destroyed$)).subscribe((theme) => (this.theme = theme));
     this.listenToConnectionChanges();
   }
@@ -77,13 +75,20 @@ export abstract class BasePage {
       .subscribe(() => follow(false));
   }
 
+  /** Reads the route's parameters now and on every change, until the screen is destroyed. */
+  protected followParams(read: (params: ParamMap) => void): void {
+    // Under the Ionic outlet the stream does not emit at construction: seed from the snapshot first.
+    const seed = this.route.snapshot?.paramMap;
+    if (seed) read(seed);
+    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe(read);
+  }
+
   /** Back one screen. */
   close(): void {
     void this.navController.back();
   }
 
-  private readParams(params: ParamMap | undefined): void {
-    if (!params) return;
+  private readParams(params: ParamMap): void {
     for (const key of PAGE_PARAM_KEYS) this[key] = params.get(key) ?? undefined;
   }
 }

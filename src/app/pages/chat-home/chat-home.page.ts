@@ -61,8 +61,7 @@ export class ChatHomePage extends BasePage implements OnInit {
     inject(PersistenceService)
       .serverType.pipe(takeUntil(this.destroyed$))
       .subscribe((type) => (this.serverType = type));
-    this.readType(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readType(params));
+    this.followParams((params) => this.readType(params));
   }
 
   ngOnInit(): void {
@@ -190,8 +189,7 @@ export class ChatHomePage extends BasePage implements OnInit {
   }
 
   // The outlet hands the same parameters again when the screen is shown again: only a new `type` moves the tab.
-  private readType(params: ParamMap | undefined): void {
-    if (!params) return;
+  private readType(params: ParamMap): void {
     const type = params.get('type');
     if (this.routeType !== undefined && type === this.routeType) return;
     this.routeType = type;

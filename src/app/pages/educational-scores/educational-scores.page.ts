@@ -62,8 +62,7 @@ export class EducationalScoresPage extends BasePage implements OnInit {
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.readExtras(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readExtras(params));
+    this.followParams((params) => this.readExtras(params));
     this.translate
       .get(TEXT_KEYS)
       .pipe(takeUntil(this.destroyed$))
@@ -209,8 +208,7 @@ export class EducationalScoresPage extends BasePage implements OnInit {
     else this.loading = false;
   }
 
-  private readExtras(params: ParamMap | undefined): void {
-    if (!params) return;
+  private readExtras(params: ParamMap): void {
     this.session = params.get('session') ?? undefined;
     this.modular = params.get('modular') ?? undefined;
   }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { takeUntil } from 'rxjs';
 import { TimelineScreen } from '../timeline/timeline-screen';
 import type { TimelineRoad } from '../timeline/timeline-rules';
 
@@ -15,9 +14,6 @@ export class EducationalTimelinePage extends TimelineScreen {
 
   constructor() {
     super();
-    this.modular = this.route.snapshot?.paramMap?.get('modular') ?? undefined;
-    this.route.paramMap
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((params) => (this.modular = params.get('modular') ?? undefined));
+    this.followParams((params) => (this.modular = params.get('modular') ?? undefined));
   }
 }

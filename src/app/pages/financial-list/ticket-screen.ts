@@ -26,8 +26,7 @@ export abstract class TicketScreen extends InstalmentScreen implements OnInit {
 
   constructor() {
     super();
-    this.readInstalment(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readInstalment(params));
+    this.followParams((params) => this.readInstalment(params));
     this.translate
       .get(['COPIED_CODE_MESSAGE', 'DETAILS'])
       .pipe(takeUntil(this.destroyed$))
@@ -69,8 +68,7 @@ export abstract class TicketScreen extends InstalmentScreen implements OnInit {
     return moneyText(value);
   }
 
-  private readInstalment(params: ParamMap | undefined): void {
-    if (!params) return;
+  private readInstalment(params: ParamMap): void {
     this.instalmentId = params.get('id') ?? undefined;
     this.instalmentNumber = params.get('plotNumber') ?? undefined;
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, NgZone, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -97,8 +97,7 @@ export class HomePage extends BasePage implements OnDestroy {
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.readFromLogin(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readFromLogin(params));
+    this.followParams((params) => (this.fromLogin = params.get('fromLogin')));
     firstValueFrom(this.translate.get('APP_NAME'))
       .then((text: string) => (this.appName = text))
       .catch(() => undefined);
@@ -371,9 +370,5 @@ export class HomePage extends BasePage implements OnDestroy {
     } catch (error) {
       console.log('Could not open the exit dialog', error);
     }
-  }
-
-  private readFromLogin(params: ParamMap | undefined): void {
-    if (params) this.fromLogin = params.get('fromLogin');
   }
 }

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { takeUntil } from 'rxjs';
 import { AuthService, Credentials, isSignInSuperseded } from '../../services/auth/auth.service';
 import { failureText } from '../../services/auth/sign-in-answers';
 import { NetworkService } from '../../services/device/network.service';
@@ -37,8 +36,7 @@ export class LoginPage extends BasePage {
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.readUserType(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readUserType(params));
+    this.followParams((params) => (this.credentials.userType = params.get('userType') as UserType | null));
   }
 
   get loginDisabled(): boolean {
@@ -89,12 +87,6 @@ export class LoginPage extends BasePage {
       await this.messenger.showErrorToast(
         loginToastText(text, this.translate.instant('STANDARD_ERROR'), this.translate.instant('SCHOOL_NOT_FOUND')),
       );
-    }
-  }
-
-  private readUserType(params: ParamMap | undefined): void {
-    if (params) {
-      this.credentials.userType = params.get('userType') as UserType | null;
     }
   }
 }

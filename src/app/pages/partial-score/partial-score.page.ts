@@ -33,8 +33,7 @@ export class PartialScorePage extends BasePage implements OnInit {
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.readExtras(this.route.snapshot?.paramMap);
-    this.route.paramMap.pipe(takeUntil(this.destroyed$)).subscribe((params) => this.readExtras(params));
+    this.followParams((params) => this.readExtras(params));
     this.translate
       .get(NO_PARTIAL_SCORES_KEY)
       .pipe(takeUntil(this.destroyed$))
@@ -77,8 +76,7 @@ export class PartialScorePage extends BasePage implements OnInit {
     void this.fetchPartialScores();
   }
 
-  private readExtras(params: ParamMap | undefined): void {
-    if (!params) return;
+  private readExtras(params: ParamMap): void {
     this.disciplineId = params.get('disciplineId') ?? undefined;
     this.period = params.get('period') ?? undefined;
   }

@@ -28,10 +28,7 @@ export abstract class SelectionPage extends BasePage implements OnDestroy {
 
   constructor() {
     super(inject(ActivatedRoute), inject(NetworkService), inject(NavController), inject(ThemableService));
-    this.fromLogin = this.route.snapshot?.paramMap?.get('fromLogin') ?? undefined;
-    this.route.paramMap
-      .pipe(takeUntil(this.destroyed$))
-      .subscribe((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
+    this.followParams((params) => (this.fromLogin = params.get('fromLogin') ?? undefined));
   }
 
   get hideBack(): boolean {
